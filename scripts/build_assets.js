@@ -1,0 +1,201 @@
+// Builds assets/images and assets/app from the SVG drawings in assets/sources, and writes the
+// require() table of src/core/utils/image_assets.ts. Run with `npm run assets`.
+/* global __dirname */
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+const { Resvg } = require('@resvg/resvg-js');
+const prettier = require('prettier');
+
+const ROOT = path.resolve(__dirname, '..');
+const SOURCES = path.join(ROOT, 'assets', 'sources');
+const IMAGES = path.join(ROOT, 'assets', 'images');
+const APP = path.join(ROOT, 'assets', 'app');
+const MODULE = path.join(ROOT, 'src', 'core', 'utils', 'image_assets.ts');
+
+// Raster images are rendered at 3x their design size.
+const SCALE = 3;
+
+// Every shipped image and its format; each has a source of the same base name.
+const IMAGE_FORMATS = {
+  image_not_found: 'png',
+  img_221c863c_c6b8_4: 'png',
+  img_221c863c_c6b8_4_1: 'png',
+  img_221c863c_c6b8_4_2: 'png',
+  img_221c863c_c6b8_4_3: 'png',
+  img_221c863c_c6b8_4_50x50: 'png',
+  img_add_1: 'png',
+  img_arrow_left: 'svg',
+  img_bell_1: 'png',
+  img_checkmark: 'svg',
+  img_corvelle_bank_logo_svg: 'png',
+  img_d2090ffb_1769_4: 'png',
+  img_d2090ffb_1769_4_56x56: 'png',
+  img_frame_2605: 'png',
+  img_frame_2609: 'svg',
+  img_frame_2634: 'svg',
+  img_googleicons09512_1: 'png',
+  img_group_1305: 'svg',
+  img_group_16: 'png',
+  img_group_17: 'png',
+  img_lock: 'svg',
+  img_logowhite_1: 'png',
+  img_music: 'svg',
+  img_nav_200: 'svg',
+  img_nav_home: 'svg',
+  img_nav_insights: 'svg',
+  img_nav_my_cards: 'svg',
+  img_nav_subs: 'png',
+  img_netflix_mobile_1: 'png',
+  img_netflix_mobile_2: 'png',
+  img_netflix_mobile_3: 'png',
+  img_netflix_mobile_4: 'png',
+  img_netflix_mobile_42x42: 'png',
+  img_rectangle_326: 'png',
+  img_rectangle_326_primary: 'png',
+  img_rectangle_326_primary_117x390: 'png',
+  img_rectangle_349: 'png',
+  img_search_1: 'png',
+  img_television_white_a700: 'svg',
+  img_television_white_a700_32x32: 'svg',
+  img_trophy: 'svg',
+  img_uae_dirham_symbol: 'svg',
+  img_uae_dirham_symbol_gray_900_05: 'svg',
+  img_uae_dirham_symbol_primarycontainer: 'svg',
+  img_untitled_design: 'png',
+  img_user: 'svg',
+  img_user_gray_900_05: 'svg',
+  img_vector: 'svg',
+  img_vector_102: 'svg',
+  on_boarding_card1: 'svg',
+  on_boarding_card2: 'svg',
+};
+
+// App icons: source base name -> output file and pixel width.
+const APP_ICONS = {
+  app_icon: { file: 'icon.png', size: 1024 },
+  app_adaptive_icon: { file: 'adaptive_icon.png', size: 1024 },
+  app_favicon: { file: 'favicon.png', size: 48 },
+  app_splash_icon: { file: 'splash_icon.png', size: 512 },
+};
+
+const FONT_FILES = [
+  'poppins/500Medium/Poppins_500Medium.ttf',
+  'poppins/600SemiBold/Poppins_600SemiBold.ttf',
+  'poppins/700Bold/Poppins_700Bold.ttf',
+].map((file) => path.join(ROOT, 'node_modules', '@expo-google-fonts', file));
+
+function fail(message) {
+  throw new Error(`build_assets: ${message}`);
+}
+
+function readSource(name) {
+  return fs.readFileSync(path.join(SOURCES, `${name}.svg`), 'utf8');
+}
+
+function designSize(name, svg) {
+  const root = svg.match(/<svg\b[^>]*>/);
+  const width = root && root[0].match(/\swidth="([\d.]+)"/);
+  const height = root && root[0].match(/\sheight="([\d.]+)"/);
+  if (!width || !height) fail(`${name}.svg needs numeric width and height on its <svg> element`);
+  return { width: Number(width[1]), height: Number(height[1]) };
+}
+
+function hasText(svg) {
+  return /<text\b/.test(svg);
+}
+
+// Drops comments and the whitespace between tags; the drawings hold no text content.
+function cleanSvg(svg) {
+  return `${svg
+    .replace(/<\?xml[^>]*\?>/g, '')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s{2,}/g, ' ')
+    .trim()}\n`;
+}
+
+function rasterise(name, svg, pixelWidth) {
+  const text = hasText(svg);
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: pixelWidth },
+    font: text
+      ? { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Poppins' }
+      : { loadSystemFonts: false },
+    shapeRendering: 2,
+    textRendering: 1,
+  });
+  return resvg.render().asPng();
+}
+
+function checkSources() {
+  const expected = new Set([...Object.keys(IMAGE_FORMATS), ...Object.keys(APP_ICONS)]);
+  const present = fs
+    .readdirSync(SOURCES)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => file.slice(0, -4));
+  const missing = [...expected].filter((name) => !present.includes(name));
+  const unknown = present.filter((name) => !expected.has(name));
+  if (missing.length) fail(`missing sources: ${missing.join(', ')}`);
+  if (unknown.length) fail(`sources without an output: ${unknown.join(', ')}`);
+}
+
+function buildImages() {
+  fs.mkdirSync(IMAGES, { recursive: true });
+  const outputs = [];
+  for (const [name, format] of Object.entries(IMAGE_FORMATS)) {
+    const svg = readSource(name);
+    const size = designSize(name, svg);
+    const file = `${name}.${format}`;
+    if (format === 'svg') {
+      if (hasText(svg)) fail(`${name}.svg ships as a vector and must draw its letters as paths`);
+      fs.writeFileSync(path.join(IMAGES, file), cleanSvg(svg));
+    } else {
+      fs.writeFileSync(path.join(IMAGES, file), rasterise(name, svg, size.width * SCALE));
+    }
+    outputs.push(file);
+  }
+  for (const file of fs.readdirSync(IMAGES)) {
+    if (!outputs.includes(file)) fs.rmSync(path.join(IMAGES, file), { recursive: true });
+  }
+  return outputs.sort();
+}
+
+function buildAppIcons() {
+  fs.mkdirSync(APP, { recursive: true });
+  for (const [name, { file, size }] of Object.entries(APP_ICONS)) {
+    fs.writeFileSync(path.join(APP, file), rasterise(name, readSource(name), size));
+  }
+}
+
+async function writeModule(files) {
+  const entries = files
+    .map((file) => `  'assets/images/${file}': require('../../../assets/images/${file}'),`)
+    .join('\n');
+  const source = [
+    '// Generated by `npm run assets` (scripts/build_assets.js); do not edit.',
+    'export const imageAssets: Readonly<Record<string, number>> = {',
+    entries,
+    '};',
+    '',
+  ].join('\n');
+  const options = (await prettier.resolveConfig(MODULE)) || {};
+  const formatted = await prettier.format(source, { ...options, filepath: MODULE });
+  fs.mkdirSync(path.dirname(MODULE), { recursive: true });
+  fs.writeFileSync(MODULE, formatted);
+}
+
+async function main() {
+  checkSources();
+  const files = buildImages();
+  buildAppIcons();
+  await writeModule(files);
+  const bytes = files.reduce((sum, file) => sum + fs.statSync(path.join(IMAGES, file)).size, 0);
+  console.log(`${files.length} images (${(bytes / 1024).toFixed(0)} KB) and 4 app icons written`);
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});
