@@ -1,0 +1,105 @@
+import { Controller } from './controller';
+
+export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  factory?: () => Controller;
+  instance?: Controller;
+  owner?: string;
+}
+
+type FrameScheduler = (callback: () => void) => void;
+
+const afterNextFrame: FrameScheduler = (callback) => {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => requestAnimationFrame(callback));
+  } else {
+    setTimeout(callback, 0);
+  }
+};
+
+/**
+ * The app-wide registry of controllers, keyed by controller type.
+ *
+ * - `lazyPut` registers a factory; nothing is built until the first `find`.
+ * - `put` registers an instance; an existing registration of the type wins
+ *   and is returned instead.
+ * - Registrations made inside `withOwner(route, ...)` (or with an explicit
+ *   owner) belong to that route; `deleteOwnedBy(route)` deletes them, calling
+ *   `onClose` on each built controller.
+ */
+export class ControllerRegistry {
+  private readonly entries = new Map<ControllerType<Controller>, Entry>();
+  private currentOwner: string | undefined;
+
+  constructor(private readonly scheduleReady: FrameScheduler = afterNextFrame) {}
+
+  /** Runs `register` with `owner` as the owner of every registration it makes. */
+  withOwner(owner: string, register: () => void): void {
+    const previous = this.currentOwner;
+    this.currentOwner = owner;
+    try {
+      register();
+    } finally {
+      this.currentOwner = previous;
+    }
+  }
+
+  lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T, owner?: string): void {
+    if (this.entries.has(type)) return;
+    this.entries.set(type, { factory, owner: owner ?? this.currentOwner });
+  }
+
+  put<T extends Controller>(instance: T, owner?: string): T {
+    const type = instance.constructor as ControllerType<T>;
+    if (this.entries.has(type)) return this.find(type);
+    this.entries.set(type, { instance, owner: owner ?? this.currentOwner });
+    this.start(instance);
+    return instance;
+  }
+
+  find<T extends Controller>(type: ControllerType<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    if (!entry.instance) {
+      entry.instance = entry.factory!();
+      this.start(entry.instance);
+    }
+    return entry.instance as T;
+  }
+
+  isRegistered<T extends Controller>(type: ControllerType<T>): boolean {
+    return this.entries.has(type);
+  }
+
+  delete<T extends Controller>(type: ControllerType<T>): void {
+    const entry = this.entries.get(type);
+    if (!entry) return;
+    this.entries.delete(type);
+    entry.instance?.onClose();
+  }
+
+  deleteOwnedBy(owner: string): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.owner === owner) this.delete(type);
+    }
+  }
+
+  /** Drops every registration without closing anything; for tests. */
+  reset(): void {
+    this.entries.clear();
+    this.currentOwner = undefined;
+  }
+
+  private start(controller: Controller): void {
+    controller.onInit();
+    this.scheduleReady(() => {
+      // A controller deleted before its first frame never becomes ready.
+      if ([...this.entries.values()].some((entry) => entry.instance === controller)) {
+        controller.onReady();
+      }
+    });
+  }
+}
+
+export const registry = new ControllerRegistry();

@@ -1,0 +1,2 @@
+/** The AppNavigation screen has no data of its own. */
+export class AppNavigationModel {}

@@ -1,0 +1,2 @@
+/** The Home screen has no data of its own. */
+export class HomeModel {}

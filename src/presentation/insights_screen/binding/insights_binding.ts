@@ -1,0 +1,9 @@
+import { Binding } from '../../../core/registry/binding';
+import { registry } from '../../../core/registry/controller_registry';
+import { InsightsController } from '../controller/insights_controller';
+
+export class InsightsBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(InsightsController, () => new InsightsController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The Insights screen has no data of its own. */
+export class InsightsModel {}

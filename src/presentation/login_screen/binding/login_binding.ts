@@ -1,0 +1,9 @@
+import { Binding } from '../../../core/registry/binding';
+import { registry } from '../../../core/registry/controller_registry';
+import { LoginController } from '../controller/login_controller';
+
+export class LoginBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(LoginController, () => new LoginController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The Login screen has no data of its own. */
+export class LoginModel {}

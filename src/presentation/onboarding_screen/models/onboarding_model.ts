@@ -1,0 +1,2 @@
+/** The Onboarding screen has no data of its own. */
+export class OnboardingModel {}

@@ -1,0 +1,9 @@
+import { Binding } from '../../../core/registry/binding';
+import { registry } from '../../../core/registry/controller_registry';
+import { ProfileController } from '../controller/profile_controller';
+
+export class ProfileBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(ProfileController, () => new ProfileController());
+  }
+}

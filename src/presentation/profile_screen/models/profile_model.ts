@@ -1,0 +1,2 @@
+/** The Profile screen has no data of its own. */
+export class ProfileModel {}

@@ -1,0 +1,8 @@
+import { observable } from 'mobx';
+
+import { Controller } from '../../../core/registry/controller';
+import { SplashModel } from '../models/splash_model';
+
+export class SplashController extends Controller {
+  readonly splashModelObj = observable.box(new SplashModel(), { deep: false });
+}

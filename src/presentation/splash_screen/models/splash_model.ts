@@ -1,0 +1,2 @@
+/** The Splash screen has no data of its own. */
+export class SplashModel {}

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Observer } from 'mobx-react-lite';
+
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h } from '../../core/utils/size_utils';
+import { AppRoutes } from '../../routes/app_routes';
+import { appNavigator } from '../../routes/app_navigation';
+import { theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+
+export const SPLASH_DELAY_MS = 3000;
+
+/** The brand logo on the primary colour; opens onboarding after three seconds. */
+export function SplashScreen() {
+  useEffect(() => {
+    // Not cancelled on unmount: the push happens once per splash screen, whatever follows.
+    setTimeout(() => appNavigator.toNamed(AppRoutes.onboardingScreen), SPLASH_DELAY_MS);
+    AppRoutes.preload();
+  }, []);
+
+  return (
+    <Observer>
+      {() => (
+        <View
+          testID="SplashScreen"
+          style={[styles.page, { backgroundColor: theme().colorScheme.primary }]}
+        >
+          <SafeAreaView style={styles.content}>
+            <CustomImageView
+              testID="SplashLogo"
+              accessibilityLabel="Plumora"
+              imagePath={ImageConstant.imgLogowhite1}
+              height={h(238)}
+              width={h(240)}
+            />
+            <View style={{ height: h(52) }} />
+          </SafeAreaView>
+        </View>
+      )}
+    </Observer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+/** The SubscriptionDetail screen has no data of its own. */
+export class SubscriptionDetailModel {}

@@ -1,0 +1,153 @@
+import { Image, ImageContentFit, ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { FlexStyle, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { imageAssets } from '../core/utils/image_assets';
+import { ImageType, imageType } from './image_type';
+
+export const PLACEHOLDER_IMAGE = 'assets/images/image_not_found.png';
+
+export type ImageAlignment = 'start' | 'center' | 'end';
+
+export interface CornerRadii {
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
+}
+
+export interface CustomImageViewProps {
+  imagePath: string;
+  height?: number;
+  width?: number;
+  color?: string;
+  fit?: ImageContentFit;
+  alignment?: ImageAlignment;
+  margin?: ViewStyle;
+  radius?: number | CornerRadii;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const alignSelf: Record<ImageAlignment, FlexStyle['alignSelf']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+};
+
+function assetSource(path: string): number {
+  const asset = imageAssets[path];
+  if (asset === undefined) throw new Error(`No bundled image at ${path}`);
+  return asset;
+}
+
+function radiusStyle(radius: CustomImageViewProps['radius']): ViewStyle | undefined {
+  if (radius === undefined) return undefined;
+  if (typeof radius === 'number') return { borderRadius: radius, overflow: 'hidden' };
+  return {
+    borderTopLeftRadius: radius.topLeft ?? 0,
+    borderTopRightRadius: radius.topRight ?? 0,
+    borderBottomLeftRadius: radius.bottomLeft ?? 0,
+    borderBottomRightRadius: radius.bottomRight ?? 0,
+    overflow: 'hidden',
+  };
+}
+
+/** The one view through which the app shows an image: vector, raster, network or file. */
+export function CustomImageView({
+  imagePath,
+  height,
+  width,
+  color,
+  fit,
+  alignment,
+  margin,
+  radius,
+  testID,
+  accessibilityLabel,
+}: CustomImageViewProps) {
+  const kind = imageType(imagePath);
+  const box: StyleProp<ViewStyle> = [
+    { height, width },
+    radiusStyle(radius),
+    margin,
+    alignment && { alignSelf: alignSelf[alignment] },
+  ];
+  const a11y = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+
+  if (kind === ImageType.network) {
+    return (
+      <View style={box} testID={testID} {...a11y}>
+        <NetworkImage uri={imagePath} fit={fit} color={color} />
+      </View>
+    );
+  }
+  const source: ImageSource | number =
+    kind === ImageType.file ? { uri: imagePath } : assetSource(imagePath);
+  return (
+    <View style={box} testID={testID} {...a11y}>
+      <Image
+        source={source}
+        style={StyleSheet.absoluteFill}
+        // Vector images always keep their aspect ratio inside the box.
+        contentFit={kind === ImageType.svg ? 'contain' : (fit ?? 'cover')}
+        tintColor={color ?? null}
+        transition={null}
+      />
+    </View>
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function NetworkImage({ uri, fit, color }: { uri: string; fit?: ImageContentFit; color?: string }) {
+  const [state, setState] = useState<LoadState>('loading');
+  if (state === 'failed') {
+    return (
+      <Image
+        source={assetSource(PLACEHOLDER_IMAGE)}
+        style={StyleSheet.absoluteFill}
+        contentFit={fit ?? 'cover'}
+        testID="CustomImageViewFallback"
+      />
+    );
+  }
+  return (
+    <>
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit={fit}
+        tintColor={color ?? null}
+        cachePolicy="disk"
+        transition={{ duration: 500, timing: 'ease-in' }}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && (
+        <View style={styles.placeholder} testID="CustomImageViewPlaceholder">
+          <View style={styles.track}>
+            <View style={styles.bar} />
+          </View>
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  track: {
+    width: 30,
+    height: 4,
+    backgroundColor: '#F5F5F5',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  bar: { width: 12, height: 4, backgroundColor: '#EEEEEE' },
+});
