@@ -8,7 +8,8 @@ const { findChromium } = require('./find_chromium');
 const root = path.resolve(__dirname, '..');
 process.env.CHROME_PATH = findChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  execSync('npx expo export --platform web --output-dir dist', {
+  const dist = process.env.E2E_DIST ?? 'dist';
+  execSync(`npx expo export --platform web --output-dir ${dist}`, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
