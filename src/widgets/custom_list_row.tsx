@@ -1,0 +1,120 @@
+import { Observer } from 'mobx-react-lite';
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { ImageConstant } from '../core/utils/image_constant';
+import { h } from '../core/utils/size_utils';
+import { AppDecoration } from '../theme/app_decoration';
+import { BorderRadiusStyle } from '../theme/border_radius_style';
+import { appTheme, theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import { CustomText } from './custom_text';
+
+/** Reads one value of a row; called inside the value's own observer region. */
+export type RowValue = () => string;
+
+export interface CustomListRowProps {
+  /** The service's logo (an image path). */
+  image: RowValue;
+  /** The name, in labelLarge; wraps onto further lines when it is long. */
+  title: RowValue;
+  /** The line under the name, in labelMedium. */
+  caption: RowValue;
+  /** The amount at the end, in titleSmall. */
+  amount: RowValue;
+  /** Text run straight after the amount, in labelSmall (such as "/monthly"). */
+  amountSuffix?: RowValue;
+  /** Shows the small mark in front of the amount; on by default. */
+  mark?: boolean;
+  /** Fixed height of the row; by default as tall as its content. */
+  height?: number;
+  /** Makes the whole row a button. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/**
+ * A list row: logo, name over caption, an optional mark and the amount, on a
+ * grey rounded card. Each value is drawn in its own observer region, so
+ * changing one observable value redraws that value alone.
+ */
+export function CustomListRow({
+  image,
+  title,
+  caption,
+  amount,
+  amountSuffix,
+  mark = true,
+  height,
+  onPress,
+  testID,
+}: CustomListRowProps) {
+  const { textTheme } = theme();
+  const card: ViewStyle[] = [
+    styles.card,
+    AppDecoration.fillGray,
+    { paddingHorizontal: h(12), paddingVertical: h(10) },
+    BorderRadiusStyle.roundedBorder14,
+    height !== undefined ? { height } : {},
+  ];
+  const content: ReactNode = (
+    <>
+      <Observer>
+        {() => <CustomImageView imagePath={image()} height={h(42)} width={h(42)} />}
+      </Observer>
+      <View style={[styles.texts, { marginHorizontal: h(12) }]}>
+        <Observer>{() => <CustomText style={textTheme.labelLarge}>{title()}</CustomText>}</Observer>
+        <Observer>
+          {() => (
+            <CustomText style={[textTheme.labelMedium, { marginTop: h(2) }]}>
+              {caption()}
+            </CustomText>
+          )}
+        </Observer>
+      </View>
+      {mark && (
+        <CustomImageView
+          imagePath={ImageConstant.imgUserGray90005}
+          height={h(10)}
+          width={h(12)}
+          margin={{ marginRight: h(2) }}
+        />
+      )}
+      <CustomText style={textTheme.titleSmall}>
+        <Observer>
+          {() => <CustomText style={textTheme.titleSmall}>{amount()}</CustomText>}
+        </Observer>
+        {amountSuffix && (
+          <Observer>
+            {() => <CustomText style={textTheme.labelSmall}>{amountSuffix()}</CustomText>}
+          </Observer>
+        )}
+      </CustomText>
+    </>
+  );
+
+  if (onPress) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        android_ripple={{ color: appTheme().gray300 }}
+        style={({ pressed }) => [card, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} style={card}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  texts: { flex: 1 },
+  pressed: { opacity: 0.85 },
+});
