@@ -4,4 +4,13 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Component tests lay out in the 390-wide design frame unless they measure otherwise.
+require('./src/core/utils/size_utils').SizeUtils.setScreenSize(
+  { maxWidth: 390, maxHeight: 844 },
+  'portrait',
+);

@@ -1,0 +1,82 @@
+import { AppLocalization, tr, translate } from './app_localization';
+import { en } from './en/en_translations';
+
+describe('tr', () => {
+  it.each([
+    ['lbl_home', 'Home'],
+    ['msg_welcome_to_plumora', 'Welcome to Plumora!'],
+    ['lbl_search', 'Search...'],
+    ['lbl_good_morning', 'Good Morning,'],
+    ['lbl_today_14_00_pm', 'Today, 14:00 PM'],
+    ['lbl_monthly', '/monthly'],
+    ['msg_amounts_spend_on', 'Amounts spend on subscriptions'],
+    ['lbl_200', '+$200'],
+  ])('%s shows %p exactly as stored', (key, text) => {
+    expect(tr(key)).toBe(text);
+  });
+
+  it.each(['lbl_missing', 'LBL_HOME', 'constructor', 'toString', ''])(
+    '%p is not in the table and shows as itself',
+    (key) => {
+      expect(tr(key)).toBe(key);
+    },
+  );
+});
+
+describe('the English table', () => {
+  it('holds 98 entries, in their stored order', () => {
+    const keys = Object.keys(new AppLocalization().keys.en);
+    expect(keys).toHaveLength(98);
+    expect(keys.slice(0, 3)).toEqual(['lbl_01_05_2024', 'lbl_10_29', 'lbl_10_6_of_total']);
+    expect(keys.slice(-2)).toEqual(['msg_network_err', 'msg_something_went_wrong']);
+  });
+
+  it('cannot be changed', () => {
+    expect(Object.isFrozen(en)).toBe(true);
+  });
+});
+
+describe('translate', () => {
+  const tables = { en: { a: 'en a' }, en_US: { a: 'en_US a', b: 'en_US b' }, fr: { c: 'fr c' } };
+
+  it.each([
+    ['no locale gives the key', 'a', undefined, undefined, 'a'],
+    [
+      'the full locale name wins',
+      'a',
+      { languageCode: 'en', countryCode: 'US' },
+      undefined,
+      'en_US a',
+    ],
+    [
+      'the first table of the language',
+      'a',
+      { languageCode: 'en', countryCode: '' },
+      undefined,
+      'en a',
+    ],
+    [
+      'a key only a later table of the language holds',
+      'b',
+      { languageCode: 'en', countryCode: '' },
+      undefined,
+      'b',
+    ],
+    [
+      'the fallback locale',
+      'c',
+      { languageCode: 'de', countryCode: '' },
+      { languageCode: 'fr', countryCode: '' },
+      'fr c',
+    ],
+    [
+      'nothing anywhere gives the key',
+      'z',
+      { languageCode: 'en', countryCode: '' },
+      { languageCode: 'en', countryCode: '' },
+      'z',
+    ],
+  ])('%s', (_name, key, locale, fallback, expected) => {
+    expect(translate(key, tables, locale, fallback)).toBe(expected);
+  });
+});
