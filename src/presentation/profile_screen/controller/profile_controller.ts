@@ -1,8 +1,23 @@
-import { observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../../../core/registry/controller';
 import { ProfileModel } from '../models/profile_model';
 
 export class ProfileController extends Controller {
   readonly profileModelObj = observable.box(new ProfileModel(), { deep: false });
+  readonly isPushNotificationsEnabled = observable.box(false);
+  readonly isFaceIdEnabled = observable.box(false);
+
+  constructor() {
+    super();
+    makeObservable(this, { setPushNotificationsEnabled: action, setFaceIdEnabled: action });
+  }
+
+  setPushNotificationsEnabled(value: boolean): void {
+    this.isPushNotificationsEnabled.set(value);
+  }
+
+  setFaceIdEnabled(value: boolean): void {
+    this.isFaceIdEnabled.set(value);
+  }
 }
