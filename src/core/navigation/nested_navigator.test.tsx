@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { NestedNavigator } from './nested_navigator';
+import { NestedNavigatorHandle } from './nested_navigator_handle';
+import { NestedPage, useNestedPage } from './nested_navigator_page';
+
+const counter = observable.box(0);
+const renders: Record<string, number> = {};
+const seen: Record<string, NestedPage | undefined> = {};
+
+// A page that counts its renders, reads an observable and keeps local state.
+const Page = observer(function Page({ name }: { name: string }) {
+  const page = useNestedPage();
+  const [serial] = useState(() => Object.keys(renders).length);
+  const id = `${name}#${serial}`;
+  renders[id] = (renders[id] ?? 0) + 1;
+  seen[id] = page;
+  return (
+    <Text testID={id}>
+      {name} {counter.get()}
+    </Text>
+  );
+});
+
+function setup() {
+  const host = { handle: undefined as NestedNavigatorHandle | undefined, unregister: jest.fn() };
+  const navigator = {
+    registerNested: jest.fn((id: number, handle: NestedNavigatorHandle) => {
+      host.handle = handle;
+      return host.unregister;
+    }),
+  };
+  const getCurrentPage = jest.fn((name: string) => <Page name={name} />);
+  const view = render(
+    <NestedNavigator
+      id={1}
+      initialRoute="/a"
+      getCurrentPage={getCurrentPage}
+      navigator={navigator}
+      testID="nested"
+    />,
+  );
+  const push = (name: string) => act(() => host.handle!.push(name));
+  return { host, navigator, getCurrentPage, view, push };
+}
+
+// The rendered output leaves out what a suspended (frozen) boundary hides.
+function visibleTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.type === 'Text') texts.push((node.children ?? []).join(''));
+    else node.children?.forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+beforeEach(() => {
+  for (const key of Object.keys(renders)) delete renders[key];
+  runInAction(() => counter.set(0));
+});
+
+describe('NestedNavigator', () => {
+  it('shows the initial page and registers itself under its id while mounted', () => {
+    const { navigator, host, view, getCurrentPage } = setup();
+    expect(getCurrentPage).toHaveBeenCalledWith('/a');
+    expect(navigator.registerNested).toHaveBeenCalledWith(1, expect.anything());
+    expect(visibleTexts()).toEqual(['/a 0']);
+    view.unmount();
+    expect(host.unregister).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes a new copy on every push, also of the page on top', () => {
+    const { push, getCurrentPage } = setup();
+    push('/b');
+    push('/b');
+    push('/a');
+    expect(getCurrentPage.mock.calls.map(([name]) => name)).toEqual(['/a', '/b', '/b', '/a']);
+    // Only the top page is visible; the three below stay mounted.
+    expect(visibleTexts()).toEqual(['/a 0']);
+    const all = screen.queryAllByText(/./, { includeHiddenElements: true });
+    expect(all).toHaveLength(4);
+  });
+
+  it('keeps covered pages mounted with their state but never renders them again', () => {
+    const { push } = setup();
+    push('/b');
+    expect(renders).toEqual({ '/a#0': 1, '/b#1': 1 });
+    act(() => runInAction(() => counter.set(5)));
+    // The top page redraws; the frozen one below does not.
+    expect(renders).toEqual({ '/a#0': 1, '/b#1': 2 });
+    expect(visibleTexts()).toEqual(['/b 5']);
+    const below = screen.getByTestId('/a#0', { includeHiddenElements: true });
+    expect(below).toBeTruthy();
+  });
+
+  it('tells a page, through an observable flag, when another page covers it', () => {
+    const { push } = setup();
+    expect(seen['/a#0']?.covered.get()).toBe(false);
+    push('/b');
+    expect(seen['/a#0']?.covered.get()).toBe(true);
+    expect(seen['/b#1']?.covered.get()).toBe(false);
+    expect(seen['/b#1']?.name).toBe('/b');
+  });
+});

@@ -1,0 +1,89 @@
+import { observable, runInAction } from 'mobx';
+import { ReactNode, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Freeze } from 'react-freeze';
+
+import { NestedNavigatorHandle } from './nested_navigator_handle';
+import { NestedPage, NestedPageContext } from './nested_navigator_page';
+
+/** The part of the app navigator a nested navigator registers with. */
+export interface NestedNavigatorHost {
+  registerNested(id: number, navigator: NestedNavigatorHandle): () => void;
+}
+
+export interface NestedNavigatorProps {
+  /** The number other code pushes on: `appNavigator.toNamed(name, id)`. */
+  id: number;
+  initialRoute: string;
+  /** Builds a new page for a route name, on every push. */
+  getCurrentPage: (name: string) => ReactNode;
+  navigator: NestedNavigatorHost;
+  testID?: string;
+}
+
+interface PageRecord extends NestedPage {
+  readonly element: ReactNode;
+}
+
+let nextKey = 0;
+
+function buildPage(name: string, getCurrentPage: (name: string) => ReactNode): PageRecord {
+  nextKey += 1;
+  return {
+    key: `${name}-${nextKey}`,
+    name,
+    covered: observable.box(false),
+    element: getCurrentPage(name),
+  };
+}
+
+/**
+ * A stack of pages inside a screen. Every push adds a new page on top, even
+ * one with the name of the page already shown; nothing pops. Pages appear
+ * without a transition. Covered pages stay mounted, keeping their state, but
+ * are frozen: they do not render, and their `covered` flag tells them to stop
+ * their timers.
+ */
+export function NestedNavigator({
+  id,
+  initialRoute,
+  getCurrentPage,
+  navigator,
+  testID,
+}: NestedNavigatorProps) {
+  const [pages, setPages] = useState<readonly PageRecord[]>(() => [
+    buildPage(initialRoute, getCurrentPage),
+  ]);
+  const stack = useRef(pages);
+
+  // A passive effect: it stays registered while a root route freezes this
+  // screen, so code on the covering route can still push here.
+  useEffect(() => {
+    const handle: NestedNavigatorHandle = {
+      push(name) {
+        const current = stack.current;
+        const top = current[current.length - 1];
+        if (top) runInAction(() => top.covered.set(true));
+        stack.current = [...current, buildPage(name, getCurrentPage)];
+        setPages(stack.current);
+      },
+    };
+    return navigator.registerNested(id, handle);
+  }, [id, navigator, getCurrentPage]);
+
+  return (
+    <View style={styles.stack} testID={testID}>
+      {pages.map((page, index) => (
+        <NestedPageContext.Provider key={page.key} value={page}>
+          <Freeze freeze={index !== pages.length - 1}>
+            <View style={StyleSheet.absoluteFill}>{page.element}</View>
+          </Freeze>
+        </NestedPageContext.Provider>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+});
