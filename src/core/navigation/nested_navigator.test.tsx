@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Text } from 'react-native';
+
+import { CustomText } from '../../widgets/custom_text';
 
 import { NestedNavigator } from './nested_navigator';
 import { NestedNavigatorHandle } from './nested_navigator_handle';
@@ -20,9 +21,9 @@ const Page = observer(function Page({ name }: { name: string }) {
   renders[id] = (renders[id] ?? 0) + 1;
   seen[id] = page;
   return (
-    <Text testID={id}>
+    <CustomText testID={id}>
       {name} {counter.get()}
-    </Text>
+    </CustomText>
   );
 });
 
