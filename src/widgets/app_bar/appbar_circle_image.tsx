@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { h } from '../../core/utils/size_utils';
+import { withOpacity } from '../../theme/app_decoration';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomImageView } from '../custom_image_view';
+import { PRESSED_HIGHLIGHT } from '../press_feedback';
+
+export interface AppbarCircleImageProps {
+  imagePath: string;
+  margin?: ViewStyle;
+  accessibilityLabel?: string;
+  testID: string;
+}
+
+/** A 48 × 48 round picture that shows ink feedback on a tap and does nothing else. */
+export function AppbarCircleImage({
+  imagePath,
+  margin,
+  accessibilityLabel,
+  testID,
+}: AppbarCircleImageProps) {
+  const size = h(48);
+  const ink = withOpacity(appTheme().black900, 0.12);
+  return (
+    <Pressable
+      onPress={noop}
+      style={[margin, { borderRadius: h(22) }, styles.clip]}
+      android_ripple={{ color: ink, foreground: true, borderless: false }}
+      testID={testID}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {({ pressed }) => (
+        <>
+          <CustomImageView
+            imagePath={imagePath}
+            height={size}
+            width={size}
+            fit="contain"
+            radius={h(24)}
+          />
+          {PRESSED_HIGHLIGHT && pressed && (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: ink, borderRadius: h(22) }]}
+              testID={`${testID}Pressed`}
+            />
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,0 +1,41 @@
+import { Pressable, ViewStyle } from 'react-native';
+
+import { h } from '../../core/utils/size_utils';
+import { CustomIconButton } from '../custom_icon_button';
+import { CustomImageView } from '../custom_image_view';
+import { IconButtonStyleHelper } from '../icon_button_style_helper';
+
+export interface AppbarLeadingIconbuttonProps {
+  imagePath: string;
+  margin?: ViewStyle;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A 40 × 40 image tile in the leading slot; it takes a tap and does nothing. */
+export function AppbarLeadingIconbutton({
+  imagePath,
+  margin,
+  accessibilityLabel,
+  testID = 'AppbarLeadingIconbutton',
+}: AppbarLeadingIconbuttonProps) {
+  return (
+    <Pressable
+      onPress={noop}
+      style={margin}
+      testID={testID}
+      accessibilityRole={accessibilityLabel ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <CustomIconButton
+        height={h(40)}
+        width={h(40)}
+        decoration={IconButtonStyleHelper.none}
+        padding={0}
+        child={<CustomImageView imagePath={imagePath} height={h(40)} width={h(40)} />}
+      />
+    </Pressable>
+  );
+}
+
+function noop() {}

@@ -1,0 +1,14 @@
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { AppbarText } from './appbar_text';
+
+export interface AppbarSubtitleProps {
+  text: string;
+  testID?: string;
+}
+
+/** A subtitle of the bar in `titleMediumPrimaryContainer`. */
+export function AppbarSubtitle({ text, testID = 'AppbarSubtitle' }: AppbarSubtitleProps) {
+  return (
+    <AppbarText text={text} style={CustomTextStyles.titleMediumPrimaryContainer} testID={testID} />
+  );
+}

@@ -1,0 +1,57 @@
+import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { h, SizeUtils } from '../../core/utils/size_utils';
+
+export interface CustomAppBarProps {
+  height?: number;
+  leadingWidth?: number;
+  leading?: ReactNode;
+  title?: ReactNode;
+  actions?: ReactNode[];
+  testID?: string;
+}
+
+/** A transparent top bar: leading slot, title aligned to the start, then the actions. */
+export function CustomAppBar({
+  height,
+  leadingWidth,
+  leading,
+  title,
+  actions,
+  testID = 'CustomAppBar',
+}: CustomAppBarProps) {
+  const barHeight = height ?? h(34);
+  return (
+    <View style={[styles.bar, { height: barHeight }]} testID={testID} accessibilityRole="header">
+      <View style={[styles.slot, { width: leadingWidth ?? 0 }]}>{leading}</View>
+      <View style={styles.title}>{title}</View>
+      {actions !== undefined && actions.length > 0 && (
+        <View style={styles.actions}>
+          {actions.map((action, index) => (
+            <View key={index} style={styles.slot}>
+              {action}
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The bar's preferred size: the screen width by its height. */
+export function customAppBarSize(height?: number): { width: number; height: number } {
+  return { width: SizeUtils.width, height: height ?? h(34) };
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    alignSelf: 'stretch',
+  },
+  slot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', overflow: 'hidden' },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  actions: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+});

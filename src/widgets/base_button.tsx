@@ -1,0 +1,100 @@
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+
+import { h } from '../core/utils/size_utils';
+import { withOpacity } from '../theme/app_decoration';
+import { ButtonStyle } from '../theme/custom_button_style';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { ButtonTheme } from '../theme/theme_data';
+import { CustomText } from './custom_text';
+import { PRESSED_HIGHLIGHT } from './press_feedback';
+
+/** Options shared by the text buttons. */
+export interface BaseButtonProps {
+  text: string;
+  onPressed?: () => void;
+  buttonStyle?: ButtonStyle;
+  buttonTextStyle?: TextStyle;
+  height?: number;
+  width?: number;
+  margin?: ViewStyle;
+  testID?: string;
+}
+
+interface BaseButtonViewProps extends BaseButtonProps {
+  /** The theme's filled or outlined button style, under `buttonStyle`. */
+  themeStyle: ButtonTheme;
+  leftIcon?: ReactNode;
+}
+
+const PRESSED_ALPHA = 0.12;
+
+/** The box, pressable surface and centred label row of a text button. */
+export function BaseButton({
+  text,
+  onPressed,
+  buttonStyle,
+  buttonTextStyle,
+  height,
+  width,
+  margin,
+  testID,
+  themeStyle,
+  leftIcon,
+}: BaseButtonViewProps) {
+  const look: ButtonTheme = { ...themeStyle, ...buttonStyle };
+  const boxHeight = height ?? h(52);
+  const textStyle = buttonTextStyle ?? CustomTextStyles.titleSmallWhiteA700;
+  const feedback = withOpacity(String(textStyle.color ?? '#000000'), PRESSED_ALPHA);
+  // Corners never round past half the height, as a stadium shape.
+  const radius = Math.min(look.borderRadius, boxHeight / 2);
+  const surface: ViewStyle = {
+    backgroundColor: look.backgroundColor,
+    borderRadius: radius,
+    padding: look.padding,
+    borderColor: look.borderColor,
+    borderWidth: look.borderWidth ?? 0,
+  };
+  return (
+    <View
+      style={[{ height: boxHeight }, width === undefined ? styles.stretch : { width }, margin]}
+      testID={testID ? `${testID}Box` : undefined}
+    >
+      <Pressable
+        onPress={onPressed ?? noop}
+        android_ripple={{ color: feedback, foreground: true }}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        testID={testID}
+        style={[styles.fill, surface, styles.clip]}
+      >
+        {({ pressed }) => (
+          <>
+            <View style={styles.row}>
+              {leftIcon ?? <View style={styles.empty} />}
+              <CustomText style={textStyle}>{text}</CustomText>
+              <View style={styles.empty} />
+            </View>
+            {PRESSED_HIGHLIGHT && pressed && (
+              <View
+                pointerEvents="none"
+                style={[StyleSheet.absoluteFill, { backgroundColor: feedback }]}
+                testID={testID ? `${testID}Pressed` : undefined}
+              />
+            )}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  fill: { flex: 1, justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  empty: { width: 0, height: 0 },
+});

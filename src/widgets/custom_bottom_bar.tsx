@@ -1,0 +1,150 @@
+import { observable, runInAction } from 'mobx';
+import { Observer } from 'mobx-react-lite';
+import { Component } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageConstant } from '../core/utils/image_constant';
+import { h } from '../core/utils/size_utils';
+import { tr } from '../localization/app_localization';
+import { shadow, withOpacity } from '../theme/app_decoration';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { appTheme, theme } from '../theme/theme_helper';
+import { BottomBarEnum } from './bottom_bar_enum';
+import { BottomMenuModel } from './bottom_menu_model';
+import { CustomImageView } from './custom_image_view';
+import { CustomText } from './custom_text';
+import { DecoratedBox } from './decorated_box';
+import { PRESSED_HIGHLIGHT } from './press_feedback';
+
+export { BottomBarEnum } from './bottom_bar_enum';
+export { BottomMenuModel } from './bottom_menu_model';
+export { DefaultWidget } from './default_widget';
+
+export interface CustomBottomBarProps {
+  onChanged: (type: BottomBarEnum) => void;
+}
+
+// The navigation bar's own height and the room it leaves above and below each item.
+const BAR_MIN_HEIGHT = 56;
+const ITEM_PADDING = 7;
+
+/** The app's bottom navigation bar; it keeps the selected item and reports each tap's kind. */
+export class CustomBottomBar extends Component<CustomBottomBarProps> {
+  readonly selectedIndex = observable.box(0);
+
+  readonly bottomMenuList: readonly BottomMenuModel[] = [
+    item(ImageConstant.imgNavHome, 'lbl_home', BottomBarEnum.Home),
+    item(ImageConstant.imgNavSubs, 'lbl_subs', BottomBarEnum.Subs),
+    item(ImageConstant.imgNavInsights, 'lbl_insights', BottomBarEnum.Insights),
+    item(ImageConstant.imgNavMyCards, 'lbl_my_cards', BottomBarEnum.Mycards),
+    item(ImageConstant.imgNav200, 'lbl_200', BottomBarEnum.tf),
+  ];
+
+  private onTap(index: number): void {
+    runInAction(() => this.selectedIndex.set(index));
+    this.props.onChanged(this.bottomMenuList[index].type);
+  }
+
+  render() {
+    const colors = appTheme();
+    return (
+      <DecoratedBox
+        testID="CustomBottomBar"
+        image={ImageConstant.imgVector102}
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          {
+            backgroundColor: colors.gray200,
+            borderColor: colors.blueGray50,
+            borderWidth: h(1),
+            borderRadius: h(15),
+            boxShadow: [shadow(colors.black900, 0.25, { x: 0, y: 4 }, 2, 2)],
+          },
+        ]}
+      >
+        <Observer>
+          {() => {
+            const selected = this.selectedIndex.get();
+            return (
+              <View style={styles.row}>
+                {this.bottomMenuList.map((menu, index) => (
+                  <BottomBarItem
+                    key={menu.type}
+                    menu={menu}
+                    selected={index === selected}
+                    onPress={() => this.onTap(index)}
+                  />
+                ))}
+              </View>
+            );
+          }}
+        </Observer>
+      </DecoratedBox>
+    );
+  }
+}
+
+function item(image: string, key: string, type: BottomBarEnum): BottomMenuModel {
+  return new BottomMenuModel({ icon: image, activeIcon: image, title: tr(key), type });
+}
+
+function BottomBarItem({
+  menu,
+  selected,
+  onPress,
+}: {
+  menu: BottomMenuModel;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const name = BottomBarEnum[menu.type];
+  const size = selected ? h(18) : h(22);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.item}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={menu.title}
+      android_ripple={{ color: withOpacity(theme().colorScheme.primary, 0.12), borderless: true }}
+      testID={`CustomBottomBarItem-${name}`}
+    >
+      {({ pressed }) => (
+        <View style={[styles.column, PRESSED_HIGHLIGHT && pressed && styles.pressed]}>
+          <CustomImageView
+            imagePath={selected ? menu.activeIcon : menu.icon}
+            height={size}
+            width={size}
+            color={selected ? theme().colorScheme.primary : undefined}
+            testID={`CustomBottomBarIcon-${name}`}
+          />
+          <CustomText
+            style={[
+              selected
+                ? CustomTextStyles.labelLargePrimary
+                : { ...theme().textTheme.labelLarge, color: appTheme().gray900 },
+              { marginTop: selected ? 10 : 6 },
+            ]}
+          >
+            {menu.title}
+          </CustomText>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'visible' },
+  row: { flexDirection: 'row', minHeight: BAR_MIN_HEIGHT },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: ITEM_PADDING,
+  },
+  column: { alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+});

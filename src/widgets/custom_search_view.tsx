@@ -1,0 +1,108 @@
+import { Observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+
+import { TextEditingController } from '../core/text_editing_controller';
+import { ImageConstant } from '../core/utils/image_constant';
+import { h } from '../core/utils/size_utils';
+import { appTheme, theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import { InputOutline } from './input_outline';
+import { SearchGlyph } from './search_glyph';
+
+export interface CustomSearchViewProps {
+  controller: TextEditingController;
+  hintText: string;
+  contentPadding: ViewStyle;
+  testID?: string;
+}
+
+// Material grey 600 and the default icon size of the toolkit.
+const GLYPH_COLOR = '#757575';
+const GLYPH_SIZE = 24;
+
+/** A search field with a glyph at each end; typing changes only the controller's text. */
+export function CustomSearchView(props: CustomSearchViewProps) {
+  return searchViewWidget(props);
+}
+
+function searchViewWidget(props: CustomSearchViewProps) {
+  return <SearchView {...props} />;
+}
+
+/** Fill, corners and line of the field: a line only while focused. */
+function decoration(focused: boolean) {
+  const radius = h(14);
+  return {
+    fill: { backgroundColor: appTheme().gray200, borderRadius: radius },
+    outline: focused
+      ? { color: theme().colorScheme.primary, width: 1, radius }
+      : { color: undefined, width: 0, radius },
+  };
+}
+
+function SearchView({
+  controller,
+  hintText,
+  contentPadding,
+  testID = 'CustomSearchView',
+}: CustomSearchViewProps) {
+  const [focused, setFocused] = useState(false);
+  const look = decoration(focused);
+  const textStyle = theme().textTheme.bodyLarge;
+  const iconArea = h(46);
+  return (
+    <View style={[styles.box, look.fill]}>
+      <View style={[styles.icon, { maxHeight: iconArea, padding: h(15) }]}>
+        <SearchGlyph size={GLYPH_SIZE} color={GLYPH_COLOR} />
+      </View>
+      <Observer>
+        {() => (
+          <TextInput
+            testID={testID}
+            value={controller.text}
+            onChangeText={(text) => controller.setText(text)}
+            placeholder={hintText}
+            placeholderTextColor={String(textStyle.color)}
+            accessibilityLabel={hintText}
+            accessibilityRole="search"
+            keyboardType="default"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            allowFontScaling={false}
+            multiline={false}
+            numberOfLines={1}
+            style={[textStyle, styles.input, contentPadding]}
+          />
+        )}
+      </Observer>
+      <View style={[styles.icon, { maxHeight: iconArea }]}>
+        <CustomImageView
+          imagePath={ImageConstant.imgSearch1}
+          height={h(16)}
+          width={h(16)}
+          margin={{
+            marginLeft: h(16),
+            marginTop: h(12),
+            marginRight: h(10),
+            marginBottom: h(12),
+          }}
+        />
+      </View>
+      <InputOutline {...look.outline} testID={`${testID}Outline`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  icon: { justifyContent: 'center', alignItems: 'center', overflow: 'visible' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+    backgroundColor: 'transparent',
+  },
+});

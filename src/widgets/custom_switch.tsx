@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { h } from '../core/utils/size_utils';
+import { appTheme, theme } from '../theme/theme_helper';
+import { USE_NATIVE_DRIVER } from './native_driver';
+
+export interface CustomSwitchProps {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const TRACK_PADDING = 4;
+const KNOB_SIZE = 24;
+const SLIDE_MS = 200;
+
+/** An on/off toggle; it shows `value` and reports taps, the caller keeps the value. */
+export function CustomSwitch(props: CustomSwitchProps) {
+  return switchWidget(props);
+}
+
+function switchWidget(props: CustomSwitchProps) {
+  return <SwitchView {...props} />;
+}
+
+function SwitchView({
+  value,
+  onChange,
+  testID = 'CustomSwitch',
+  accessibilityLabel,
+}: CustomSwitchProps) {
+  const width = h(52);
+  const height = h(30);
+  const innerWidth = width - 2 * TRACK_PADDING;
+  const innerHeight = height - 2 * TRACK_PADDING;
+  // The knob's box shrinks to the track's inner area; the circle is its shorter side.
+  const knobWidth = Math.min(KNOB_SIZE, innerWidth);
+  const knobHeight = Math.min(KNOB_SIZE, innerHeight);
+  const diameter = Math.min(knobWidth, knobHeight);
+  const travel = innerWidth - knobWidth;
+
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  const slideTo = (on: boolean) => {
+    Animated.timing(position, {
+      toValue: on ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  };
+  useEffect(() => {
+    slideTo(value);
+    // slideTo only reads the stable animated value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+
+  const onTap = () => {
+    slideTo(!value);
+    onChange(!value);
+  };
+
+  const colors = appTheme();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[
+        styles.track,
+        {
+          width,
+          height,
+          borderRadius: h(14),
+          padding: TRACK_PADDING,
+          backgroundColor: value ? theme().colorScheme.primary : colors.gray30001,
+        },
+      ]}
+    >
+      <View style={styles.inner}>
+        <Animated.View
+          testID={`${testID}Knob`}
+          style={[
+            styles.knobBox,
+            {
+              width: knobWidth,
+              height: knobHeight,
+              transform: [
+                {
+                  translateX: position.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, travel],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <View
+            style={{
+              width: diameter,
+              height: diameter,
+              borderRadius: diameter / 2,
+              backgroundColor: colors.whiteA700,
+            }}
+          />
+        </Animated.View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { overflow: 'hidden' },
+  inner: { flex: 1, justifyContent: 'center' },
+  knobBox: { alignItems: 'center', justifyContent: 'center' },
+});

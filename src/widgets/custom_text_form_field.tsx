@@ -1,0 +1,153 @@
+import { Observer } from 'mobx-react-lite';
+import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardTypeOptions,
+  StyleSheet,
+  TextInput,
+  TextInputProps,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { TextEditingController } from '../core/text_editing_controller';
+import { h } from '../core/utils/size_utils';
+import { appTheme, theme } from '../theme/theme_helper';
+import { CustomText } from './custom_text';
+import { FormFieldHandle } from './form_key';
+import { FormKeyContext } from './form_key_context';
+import { InputOutline } from './input_outline';
+
+export type TextInputType = 'emailAddress' | 'visiblePassword' | 'text';
+export type TextInputAction = 'next' | 'done';
+export type Validator = (value: string) => string | null | undefined;
+
+export interface CustomTextFormFieldProps {
+  controller: TextEditingController;
+  hintText: string;
+  textInputType: TextInputType;
+  contentPadding: ViewStyle;
+  validator: Validator;
+  obscureText?: boolean;
+  textInputAction?: TextInputAction;
+  autoComplete?: TextInputProps['autoComplete'];
+  onSubmitEditing?: () => void;
+  testID?: string;
+}
+
+const keyboards: Record<TextInputType, KeyboardTypeOptions> = {
+  emailAddress: 'email-address',
+  visiblePassword: 'visible-password',
+  text: 'default',
+};
+
+/** A single-line form field with a hint, a validator and the app's filled, outlined look. */
+export function CustomTextFormField(props: CustomTextFormFieldProps) {
+  return textFormFieldWidget(props);
+}
+
+function textFormFieldWidget(props: CustomTextFormFieldProps) {
+  return <TextFormField {...props} />;
+}
+
+/** The outline, fill and padding of the field for its focus and error state. */
+function decoration(focused: boolean, error: boolean) {
+  const radius = h(14);
+  const rest = { color: appTheme().red500, width: 2, radius };
+  // An error keeps the base outline, focused or not.
+  const outline =
+    focused && !error ? { color: theme().colorScheme.primary, width: 1, radius } : rest;
+  return { fill: { backgroundColor: appTheme().gray200, borderRadius: radius }, outline };
+}
+
+function TextFormField({
+  controller,
+  hintText,
+  textInputType,
+  contentPadding,
+  validator,
+  obscureText = false,
+  textInputAction = 'next',
+  autoComplete,
+  onSubmitEditing,
+  testID = 'CustomTextFormField',
+}: CustomTextFormFieldProps) {
+  const formKey = useContext(FormKeyContext);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  // The form calls the latest validator and controller.
+  const latest = useRef({ validator, controller });
+  useEffect(() => {
+    latest.current = { validator, controller };
+  }, [validator, controller]);
+  const [handle] = useState<FormFieldHandle>(() => ({
+    validate: () => {
+      const message = latest.current.validator(latest.current.controller.text) ?? undefined;
+      setError(message || undefined);
+      return !message;
+    },
+    focus: () => input.current?.focus(),
+  }));
+  useEffect(() => formKey?.register(handle), [formKey, handle]);
+
+  const onSubmit = () => {
+    onSubmitEditing?.();
+    if (textInputAction === 'next' && !formKey?.focusNext(handle)) input.current?.blur();
+  };
+
+  const data = theme();
+  const look = decoration(focused, error !== undefined);
+  const textStyle = data.textTheme.bodyLarge;
+  return (
+    <View style={styles.box}>
+      <View style={look.fill}>
+        <Observer>
+          {() => (
+            <TextInput
+              ref={input}
+              testID={testID}
+              value={controller.text}
+              onChangeText={(text) => controller.setText(text)}
+              placeholder={hintText}
+              placeholderTextColor={String(textStyle.color)}
+              accessibilityLabel={hintText}
+              keyboardType={keyboards[textInputType]}
+              autoCapitalize={textInputType === 'text' ? 'sentences' : 'none'}
+              autoCorrect={textInputType === 'text'}
+              autoComplete={autoComplete}
+              secureTextEntry={obscureText}
+              returnKeyType={textInputAction}
+              enterKeyHint={textInputAction}
+              submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+              blurOnSubmit={textInputAction !== 'next'}
+              onSubmitEditing={onSubmit}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              allowFontScaling={false}
+              multiline={false}
+              numberOfLines={1}
+              style={[textStyle, styles.input, contentPadding]}
+            />
+          )}
+        </Observer>
+        <InputOutline {...look.outline} testID={`${testID}Outline`} />
+      </View>
+      {error !== undefined && (
+        <CustomText
+          testID={`${testID}Error`}
+          accessibilityLiveRegion="polite"
+          style={[data.textTheme.bodySmall, styles.error, { color: data.colorScheme.error }]}
+        >
+          {error}
+        </CustomText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+  input: { margin: 0, borderWidth: 0, outlineWidth: 0, backgroundColor: 'transparent' },
+  error: { paddingTop: 4, paddingHorizontal: 12 },
+});

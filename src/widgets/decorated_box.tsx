@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { StyleProp, StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
+
+import { imageAssets } from '../core/utils/image_assets';
+import { BackgroundImageDecoration } from '../theme/app_decoration';
+
+export type Decoration = ViewStyle | BackgroundImageDecoration;
+
+export function isImageDecoration(
+  decoration: Decoration | undefined,
+): decoration is BackgroundImageDecoration {
+  return decoration !== undefined && 'imagePath' in decoration;
+}
+
+export interface DecoratedBoxProps extends ViewProps {
+  decoration?: Decoration;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the decoration and under the children, stretched to the box. */
+  image?: string;
+}
+
+/** A box painted with a decoration: fill, border and shadow styles, or a stretched image. */
+export function DecoratedBox({ decoration, style, image, children, ...rest }: DecoratedBoxProps) {
+  const imagePath = isImageDecoration(decoration) ? decoration.imagePath : image;
+  const fill = isImageDecoration(decoration) ? undefined : decoration;
+  return (
+    <View style={[fill, style]} {...rest}>
+      {imagePath !== undefined && (
+        <Background imagePath={imagePath} radius={StyleSheet.flatten([fill, style])} />
+      )}
+      {children}
+    </View>
+  );
+}
+
+function Background({ imagePath, radius }: { imagePath: string; radius: ViewStyle }) {
+  const source = imageAssets[imagePath];
+  if (source === undefined) throw new Error(`No bundled image at ${imagePath}`);
+  const corners: ViewStyle = {
+    borderRadius: radius.borderRadius,
+    borderTopLeftRadius: radius.borderTopLeftRadius,
+    borderTopRightRadius: radius.borderTopRightRadius,
+    borderBottomLeftRadius: radius.borderBottomLeftRadius,
+    borderBottomRightRadius: radius.borderBottomRightRadius,
+  };
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, corners, styles.clip]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Image source={source} style={StyleSheet.absoluteFill} contentFit="fill" transition={null} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
