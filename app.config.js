@@ -1,0 +1,34 @@
+// The app's Expo config: app.json plus the settings that come from the environment.
+//
+//   GOOGLE_WEB_CLIENT_ID  OAuth client id of type "Web application" (browser sign-in; on Android
+//                         the server client id)
+//   GOOGLE_IOS_CLIENT_ID  OAuth client id of type "iOS"; also sets the URL scheme Google's
+//                         sign-in returns to
+//
+// Without them the app builds and runs, and "Sign in with Google" explains that it is not set up.
+
+const SIGN_IN_PLUGIN = '@react-native-google-signin/google-signin';
+
+function setting(value) {
+  return value && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** "123-abc.apps.googleusercontent.com" → "com.googleusercontent.apps.123-abc". */
+function iosUrlScheme(iosClientId) {
+  return `com.googleusercontent.apps.${iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+}
+
+module.exports = ({ config }) => {
+  const googleWebClientId = setting(process.env.GOOGLE_WEB_CLIENT_ID);
+  const googleIosClientId = setting(process.env.GOOGLE_IOS_CLIENT_ID);
+  const plugins = (config.plugins ?? []).map((plugin) =>
+    plugin === SIGN_IN_PLUGIN && googleIosClientId
+      ? [SIGN_IN_PLUGIN, { iosUrlScheme: iosUrlScheme(googleIosClientId) }]
+      : plugin,
+  );
+  return {
+    ...config,
+    plugins,
+    extra: { ...config.extra, googleWebClientId, googleIosClientId },
+  };
+};

@@ -1,0 +1,65 @@
+import { GoogleSignInError } from './google_sign_in_error';
+
+// The parts of Google identity services (accounts.google.com/gsi/client) the web client uses.
+export interface TokenResponse {
+  readonly access_token?: string;
+  readonly scope?: string;
+  readonly error?: string;
+  readonly error_description?: string;
+}
+
+export interface NonOAuthError {
+  readonly type: 'popup_failed_to_open' | 'popup_closed' | 'unknown' | string;
+}
+
+export interface TokenClientConfig {
+  client_id: string;
+  scope: string;
+  callback: (response: TokenResponse) => void;
+  error_callback?: (error: NonOAuthError) => void;
+}
+
+export interface GoogleOAuth2 {
+  initTokenClient(config: TokenClientConfig): { requestAccessToken(): void };
+}
+
+interface GoogleGlobal {
+  google?: { accounts?: { oauth2?: GoogleOAuth2 } };
+}
+
+const SCRIPT_URL = 'https://accounts.google.com/gsi/client';
+
+let loading: Promise<GoogleOAuth2> | undefined;
+
+function loadedOAuth2(): GoogleOAuth2 | undefined {
+  return (globalThis as GoogleGlobal).google?.accounts?.oauth2;
+}
+
+/** Adds Google's identity services script to the page once; a failed load is retried next time. */
+export function loadGoogleIdentityServices(): Promise<GoogleOAuth2> {
+  const ready = loadedOAuth2();
+  if (ready) return Promise.resolve(ready);
+  loading ??= new Promise<GoogleOAuth2>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = SCRIPT_URL;
+    script.async = true;
+    script.onload = () => {
+      const oauth2 = loadedOAuth2();
+      if (oauth2) resolve(oauth2);
+      else reject(new GoogleSignInError('Google sign-in could not start. Try again later.'));
+    };
+    script.onerror = () => {
+      script.remove();
+      reject(
+        new GoogleSignInError(
+          'Google sign-in could not be reached. Check the network connection and try again.',
+        ),
+      );
+    };
+    document.head.appendChild(script);
+  }).catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
