@@ -100,7 +100,11 @@ describe('InsightsScreen category bars', () => {
       const bar = screen.getByTestId(testID);
       expect(bar.props.accessibilityRole).toBe('progressbar');
       expect(bar.props.accessibilityLabel).toBe(label);
-      expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+      expect(bar.props).toMatchObject({
+        'aria-valuemin': 0,
+        'aria-valuemax': 100,
+        'aria-valuenow': now,
+      });
       expect(flat(testID)).toMatchObject({ height: 10, borderRadius: 4, backgroundColor: track() });
       expect(flat(`${testID}Fill`)).toMatchObject({
         width,
