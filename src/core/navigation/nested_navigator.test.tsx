@@ -30,7 +30,7 @@ const Page = observer(function Page({ name }: { name: string }) {
 function setup() {
   const host = { handle: undefined as NestedNavigatorHandle | undefined, unregister: jest.fn() };
   const navigator = {
-    registerNested: jest.fn((id: number, handle: NestedNavigatorHandle) => {
+    registerNested: jest.fn((_id: number, handle: NestedNavigatorHandle) => {
       host.handle = handle;
       return host.unregister;
     }),

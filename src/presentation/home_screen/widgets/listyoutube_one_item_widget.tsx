@@ -1,0 +1,45 @@
+import { Observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { h } from '../../../core/utils/size_utils';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { CustomText } from '../../../widgets/custom_text';
+import { ListyoutubeOneItemModel } from '../models/listyoutube_one_item_model';
+
+export interface ListyoutubeOneItemWidgetProps {
+  model: ListyoutubeOneItemModel;
+}
+
+/** One top-subscription tile: logo over name, 50 wide. */
+export function ListyoutubeOneItemWidget({ model }: ListyoutubeOneItemWidgetProps) {
+  return (
+    <View style={[styles.tile, { width: h(50) }]} testID="ListyoutubeOneItemWidget">
+      <Observer>
+        {() => (
+          <CustomImageView
+            imagePath={model.image.get()}
+            height={h(50)}
+            width={h(50)}
+            radius={h(24)}
+          />
+        )}
+      </Observer>
+      <Observer>
+        {() => (
+          <CustomText
+            style={[CustomTextStyles.labelLargeGray500, { marginTop: h(4) }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {model.title.get()}
+          </CustomText>
+        )}
+      </Observer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+});
