@@ -30,6 +30,15 @@ function searchViewWidget(props: CustomSearchViewProps) {
   return <SearchView {...props} />;
 }
 
+/**
+ * The glyph with 15 of space around it, in an area at most `maxHeight` high; a shorter area cuts
+ * the space, never the glyph.
+ */
+function prefixArea(maxHeight: number): ViewStyle {
+  const space = h(15);
+  return { width: GLYPH_SIZE + 2 * space, height: Math.min(GLYPH_SIZE + 2 * space, maxHeight) };
+}
+
 /** Fill, corners and line of the field: a line only while focused. */
 function decoration(focused: boolean) {
   const radius = h(14);
@@ -53,8 +62,10 @@ function SearchView({
   const iconArea = h(46);
   return (
     <View style={[styles.box, look.fill]}>
-      <View style={[styles.icon, { maxHeight: iconArea, padding: h(15) }]}>
-        <SearchGlyph size={GLYPH_SIZE} color={GLYPH_COLOR} />
+      <View style={[styles.icon, prefixArea(iconArea)]}>
+        <View style={styles.glyph}>
+          <SearchGlyph size={GLYPH_SIZE} color={GLYPH_COLOR} />
+        </View>
       </View>
       <Observer>
         {() => (
@@ -97,12 +108,14 @@ function SearchView({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   icon: { justifyContent: 'center', alignItems: 'center', overflow: 'visible' },
+  glyph: { width: GLYPH_SIZE, height: GLYPH_SIZE, flexShrink: 0 },
   input: {
     flex: 1,
     minWidth: 0,
     margin: 0,
     borderWidth: 0,
     outlineWidth: 0,
+    outlineStyle: 'solid',
     backgroundColor: 'transparent',
   },
 });

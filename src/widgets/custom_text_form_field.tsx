@@ -148,6 +148,12 @@ function TextFormField({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  input: { margin: 0, borderWidth: 0, outlineWidth: 0, backgroundColor: 'transparent' },
+  input: {
+    margin: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    backgroundColor: 'transparent',
+  },
   error: { paddingTop: 4, paddingHorizontal: 12 },
 });

@@ -2,11 +2,12 @@ import {
   GestureResponderEvent,
   Keyboard,
   StyleProp,
-  TextInput,
   View,
   ViewProps,
   ViewStyle,
 } from 'react-native';
+
+import { focusedInput } from './focused_input';
 
 export interface DismissKeyboardProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
@@ -25,7 +26,7 @@ export function DismissKeyboard({ children, ...rest }: DismissKeyboardProps) {
 }
 
 function dismissUnlessOnFocused(event: GestureResponderEvent): boolean {
-  const focused = TextInput.State.currentlyFocusedInput();
+  const focused = focusedInput();
   if (focused != null && !isWithin(event.target, focused)) Keyboard.dismiss();
   return false;
 }
