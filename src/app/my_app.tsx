@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Sizer } from '../core/utils/sizer';
 import { appFonts } from '../theme/app_fonts';
 import { theme } from '../theme/theme_helper';
+import { SnackBarHost } from '../widgets/snack_bar/snack_bar_host';
 import { RootNavigator } from './root_navigator';
 
 /** The root application: measures the screen, loads the fonts, then opens the initial route. */
@@ -23,6 +24,7 @@ function RootApp() {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <RootNavigator />
+      <SnackBarHost />
     </SafeAreaProvider>
   );
 }

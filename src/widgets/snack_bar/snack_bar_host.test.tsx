@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SnackBarHost } from './snack_bar_host';
+import { SNACK_BAR_SHOWN_MS, SNACK_BAR_SLIDE_MS } from './snack_bar_motion';
+import { SnackBarQueue } from './snack_bar_queue';
+
+const ON_SCREEN_MS = SNACK_BAR_SLIDE_MS + SNACK_BAR_SHOWN_MS + SNACK_BAR_SLIDE_MS;
+
+function measureBar() {
+  fireEvent(screen.getByTestId('SnackBar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 72 } },
+  });
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+describe('SnackBarHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows nothing until a snack bar is requested', () => {
+    render(<SnackBarHost queue={new SnackBarQueue()} />);
+    expect(screen.queryByTestId('SnackBar')).toBeNull();
+  });
+
+  it('shows the title above the message, then leaves after sliding in, three seconds and sliding out', () => {
+    const queue = new SnackBarQueue();
+    render(<SnackBarHost queue={queue} />);
+    act(() => queue.show('Error', 'user data is empty'));
+    measureBar();
+    expect(screen.getByTestId('SnackBarTitle')).toHaveTextContent('Error');
+    expect(screen.getByTestId('SnackBarMessage')).toHaveTextContent('user data is empty');
+
+    advance(ON_SCREEN_MS - 100);
+    expect(screen.getByTestId('SnackBar')).toBeOnTheScreen();
+    advance(200);
+    expect(screen.queryByTestId('SnackBar')).toBeNull();
+    expect(queue.length).toBe(0);
+  });
+
+  it('shows requests made meanwhile one after another, each for its full time', () => {
+    const queue = new SnackBarQueue();
+    render(<SnackBarHost queue={queue} />);
+    act(() => {
+      queue.show('Error', 'first');
+      queue.show('Error', 'second');
+      queue.show('Error', 'second');
+    });
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      measureBar();
+      seen.push(String(screen.getByTestId('SnackBarMessage').props.children));
+      advance(ON_SCREEN_MS - 100);
+      expect(screen.getAllByTestId('SnackBar')).toHaveLength(1);
+      advance(100);
+    }
+    expect(seen).toEqual(['first', 'second', 'second']);
+    expect(screen.queryByTestId('SnackBar')).toBeNull();
+  });
+});
