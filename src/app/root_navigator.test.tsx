@@ -8,7 +8,7 @@ import { appNavigator } from '../routes/app_navigation';
 import { RootNavigator } from './root_navigator';
 
 function stack(): string[] {
-  return appNavigator.rootRef.getRootState().routes.map((route) => route.name);
+  return appNavigator.rootRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 async function mount() {
