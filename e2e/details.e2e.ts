@@ -294,3 +294,93 @@ describe('profile screen, full screen', () => {
     await context.close();
   });
 });
+
+/** Opens the home shell and waits for its overview. */
+async function openShell(viewport = PHONE) {
+  const app = await openApp(browser, '/home_screen', viewport);
+  await byTestId(app.page, 'HomeInitialPage').waitFor();
+  return app;
+}
+
+describe('inside the home shell', () => {
+  it.each([
+    ['Insights', 'InsightsScreen', 'InsightsFourItemWidget', 3],
+    ['tf', 'ProfileScreen', 'ProfileSixItemWidget', 2],
+  ])(
+    'the %s item shows %s above the shell bar, with the same rows',
+    async (member, testId, rowTestId, rows) => {
+      const { page, context, errors } = await openShell();
+      await byTestId(page, `CustomBottomBarItem-${member}`).click();
+      const screen = byTestId(page, testId);
+      await screen.waitFor();
+      expect(await rowTexts(page, rowTestId)).toHaveLength(rows);
+      const bar = await box(byTestId(page, 'CustomBottomBar'));
+      const shown = await box(screen);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y + 0.5);
+      expect(await page.locator('[data-testid="CustomBottomBar"]:visible').count()).toBe(1);
+      await screenshot(page, `details_${testId}_in_shell`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('keeps the profile switches while the shell lives', async () => {
+    const { page, context, errors } = await openShell();
+    await byTestId(page, 'CustomBottomBarItem-tf').click();
+    await byTestId(page, 'ProfilePushNotificationsSwitch').click();
+    await byTestId(page, 'CustomBottomBarItem-Insights').click();
+    await byTestId(page, 'InsightsScreen').waitFor();
+    await byTestId(page, 'CustomBottomBarItem-tf').click();
+    await byTestId(page, 'ProfileScreen').waitFor();
+    expect(
+      await byTestId(page, 'ProfilePushNotificationsSwitch').getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(await byTestId(page, 'ProfileFaceIdSwitch').getAttribute('aria-checked')).toBe('false');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['Home', 0, 'HomeInitialPage'],
+    ['Subs', 1, 'DefaultWidget'],
+    ['Insights', 2, 'DefaultWidget'],
+    ['Mycards', 3, 'DefaultWidget'],
+    ['tf', 5, 'DefaultWidget'],
+  ])(
+    "the detail bar's %s, on the detail screen opened from row %i, stays there; after back the shell shows %s",
+    async (member, row, shellPage) => {
+      const { page, context, errors } = await openShell();
+      await byTestId(page, 'CustomBottomBarItem-Subs').click();
+      await byTestId(page, 'MySubscriptionsPage').waitFor();
+      await page
+        .locator('[data-testid="SubscriptionlistItemWidget"]:visible')
+        .nth(Number(row))
+        .click();
+      const detail = byTestId(page, 'SubscriptionDetailScreen');
+      await detail.waitFor();
+      // Whichever row opened it, the detail screen shows the same subscription.
+      expect(await rowTexts(page, 'TransactionlistItemWidget')).toHaveLength(3);
+      expect(await byTestId(page, 'SubscriptionDetailSummary').innerText()).toMatch(/^Netflix/);
+
+      const item = detail.locator(`[data-testid="CustomBottomBarItem-${member}"]`);
+      await item.click();
+      expect(await item.getAttribute('aria-selected')).toBe('true');
+      expect(new URL(page.url()).pathname).toBe('/subscription_detail_screen');
+      await detail.waitFor();
+
+      await page.goBack();
+      await byTestId(page, shellPage).waitFor();
+      if (shellPage === 'DefaultWidget') {
+        await byTestId(page, 'DefaultWidget')
+          .getByText('Please replace the respective Widget here')
+          .waitFor();
+      }
+      // The shell's own bar keeps its selection.
+      expect(await byTestId(page, 'CustomBottomBarItem-Subs').getAttribute('aria-selected')).toBe(
+        'true',
+      );
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

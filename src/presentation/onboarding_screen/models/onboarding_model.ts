@@ -1,2 +1,0 @@
-/** The Onboarding screen has no data of its own. */
-export class OnboardingModel {}
