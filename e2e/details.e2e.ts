@@ -41,48 +41,58 @@ const RED = 'rgb(192, 52, 45)';
 const SWITCH_OFF = 'rgb(227, 228, 232)';
 
 describe('subscription detail screen, full screen', () => {
-  it('shows the header over the band, the payment data and three transactions', async () => {
-    const { page, context, errors } = await openApp(browser, '/subscription_detail_screen');
-    const screen = byTestId(page, 'SubscriptionDetailScreen');
-    await screen.waitFor();
-    for (const text of [
-      'Subscription Details',
-      'Entertainment',
-      'Pause',
-      'Block',
-      'Date of Joining',
-      '01/05/2024',
-      'Total Paid till Now',
-      '2599.00',
-      'Transaction History',
-    ]) {
-      await screen.getByText(text, { exact: true }).first().waitFor();
-    }
-    expect(await byTestId(page, 'SubscriptionDetailSummary').innerText()).toMatch(
-      /Netflix\s+Entertainment\s+29\.00\/monthly/,
-    );
-    expect(await rowTexts(page, 'TransactionlistItemWidget')).toEqual([
-      ['Netflix', 'Today, 6:23 PM', '50.00'],
-      ['Netflix', '23/03/2025, 6:23 PM', '50.00'],
-      ['Netflix', 'Today, 6:23 PM', '50.00'],
-    ]);
+  it.each([
+    ['phone', PHONE, 1],
+    ['tablet', TABLET, 2],
+  ])(
+    'shows the header over the band, the payment data and three transactions on a %s',
+    async (name, viewport, scale) => {
+      const { page, context, errors } = await openApp(
+        browser,
+        '/subscription_detail_screen',
+        viewport,
+      );
+      const screen = byTestId(page, 'SubscriptionDetailScreen');
+      await screen.waitFor();
+      for (const text of [
+        'Subscription Details',
+        'Entertainment',
+        'Pause',
+        'Block',
+        'Date of Joining',
+        '01/05/2024',
+        'Total Paid till Now',
+        '2599.00',
+        'Transaction History',
+      ]) {
+        await screen.getByText(text, { exact: true }).first().waitFor();
+      }
+      expect(await byTestId(page, 'SubscriptionDetailSummary').innerText()).toMatch(
+        /Netflix\s+Entertainment\s+29\.00\/monthly/,
+      );
+      expect(await rowTexts(page, 'TransactionlistItemWidget')).toEqual([
+        ['Netflix', 'Today, 6:23 PM', '50.00'],
+        ['Netflix', '23/03/2025, 6:23 PM', '50.00'],
+        ['Netflix', 'Today, 6:23 PM', '50.00'],
+      ]);
 
-    const header = await box(byTestId(page, 'SubscriptionDetailHeader'));
-    const band = await box(byTestId(page, 'SubscriptionDetailBand'));
-    const card = await box(byTestId(page, 'SubscriptionDetailSummary'));
-    expect(header).toMatchObject({ y: 0, height: 196, width: 390 });
-    expect(band.y).toBe(0);
-    // The card sits on the header's bottom edge, over the band's lower part.
-    expect(card.y + card.height).toBeCloseTo(196, 0);
-    expect(card.y).toBeLessThan(band.y + band.height);
-    expect(card.x + card.width / 2).toBeCloseTo(195, 0);
-    const rows = await page.locator('[data-testid="TransactionlistItemWidget"]:visible').all();
-    for (const row of rows) expect((await box(row)).height).toBeCloseTo(68, 0);
+      const header = await box(byTestId(page, 'SubscriptionDetailHeader'));
+      const band = await box(byTestId(page, 'SubscriptionDetailBand'));
+      const card = await box(byTestId(page, 'SubscriptionDetailSummary'));
+      expect(header).toMatchObject({ y: 0, height: 196 * scale, width: 390 * scale });
+      expect(band.y).toBe(0);
+      // The card sits on the header's bottom edge, over the band's lower part.
+      expect(card.y + card.height).toBeCloseTo(196 * scale, 0);
+      expect(card.y).toBeLessThan(band.y + band.height);
+      expect(card.x + card.width / 2).toBeCloseTo(195 * scale, 0);
+      const rows = await page.locator('[data-testid="TransactionlistItemWidget"]:visible').all();
+      for (const row of rows) expect((await box(row)).height).toBeCloseTo(68 * scale, 0);
 
-    await screenshot(page, 'details_detail_phone');
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await screenshot(page, `details_detail_${name}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('keeps the header in place while the area below scrolls the whole history', async () => {
     const { page, context, errors } = await openApp(browser, '/subscription_detail_screen', {
