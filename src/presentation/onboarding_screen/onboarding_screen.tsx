@@ -1,15 +1,208 @@
-import { StyleSheet, View } from 'react-native';
+import { Observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Easing } from 'react-native-reanimated';
+import Carousel from 'react-native-reanimated-carousel';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useController } from '../../core/registry/use_controller';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, SizeUtils } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppRoutes } from '../../routes/app_routes';
+import { appNavigator } from '../../routes/app_navigation';
+import { withOpacity } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarTrailingButton } from '../../widgets/app_bar/appbar_trailing_button';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomText } from '../../widgets/custom_text';
+import { PRESSED_HIGHLIGHT } from '../../widgets/press_feedback';
+import { OnboardingController } from './controller/onboarding_controller';
+import { ScrollingDotsIndicator } from './widgets/scrolling_dots_indicator';
 
+export const CARD_TRANSITION_MS = 300;
+const SIDE = 20;
+// Flutter's "ease": cubic(0.25, 0.1, 0.25, 1).
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+function openLogin() {
+  appNavigator.toNamed(AppRoutes.loginScreen);
+}
+
+const onTapSkipButton = openLogin;
+const onTapSignInText = openLogin;
+const onTapContinueButton = openLogin;
+
+/** The logo, one sentence about the app, a deck of two cards, and three ways to the login screen. */
 export function OnboardingScreen() {
+  const controller = useController(OnboardingController);
   return (
-    <View testID="OnboardingScreen" style={styles.page}>
-      <CustomText>/onboarding_screen</CustomText>
+    <GestureHandlerRootView style={styles.fill}>
+      <Observer>
+        {() => (
+          <SafeAreaView
+            testID="OnboardingScreen"
+            style={[styles.fill, { backgroundColor: appTheme().whiteA700 }]}
+          >
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={[styles.column, { paddingVertical: h(12) }]}
+              showsVerticalScrollIndicator={false}
+            >
+              {_buildAppbar()}
+              <CustomImageView
+                testID="OnboardingLogo"
+                accessibilityLabel="Plumora"
+                imagePath={ImageConstant.imgUntitledDesign}
+                height={h(68)}
+                width={h(102)}
+                alignment="center"
+                margin={{ marginTop: h(28) }}
+              />
+              <CustomText
+                testID="OnboardingIntro"
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={[
+                  CustomTextStyles.bodySmallInterGray900,
+                  styles.centred,
+                  {
+                    lineHeight: CustomTextStyles.bodySmallInterGray900.fontSize! * 1.5,
+                    marginTop: h(16),
+                    marginHorizontal: h(SIDE),
+                  },
+                ]}
+              >
+                {tr('msg_access_your_accounts')}
+              </CustomText>
+              {_buildStreamingSlider(controller)}
+              <Observer>
+                {() => (
+                  <View style={{ marginTop: h(24) }}>
+                    <ScrollingDotsIndicator
+                      testID="OnboardingIndicator"
+                      count={controller.sliderImageList.length}
+                      activeIndex={controller.sliderIndex.get()}
+                      dotSize={h(10)}
+                      spacing={9.57}
+                      radius={16}
+                      dotColor={appTheme().blueGray100}
+                      activeDotColor={appTheme().gray90002}
+                    />
+                  </View>
+                )}
+              </Observer>
+              <View style={styles.fill} />
+              {_buildBottomRow()}
+            </ScrollView>
+          </SafeAreaView>
+        )}
+      </Observer>
+    </GestureHandlerRootView>
+  );
+}
+
+function _buildAppbar() {
+  return (
+    <CustomAppBar
+      actions={[
+        <AppbarTrailingButton
+          key="skip"
+          testID="OnboardingSkip"
+          onTap={onTapSkipButton}
+          margin={{ marginRight: h(SIDE) }}
+        />,
+      ]}
+    />
+  );
+}
+
+function _buildStreamingSlider(controller: OnboardingController) {
+  return (
+    <View testID="OnboardingDeck" style={[styles.deck, { marginTop: h(32), height: h(268) }]}>
+      <Observer>
+        {() => {
+          const width = SizeUtils.width - 2 * h(SIDE);
+          const cards = controller.sliderImageList.slice();
+          return (
+            <Carousel
+              data={cards}
+              width={width}
+              height={h(268)}
+              style={{ width, height: h(268), overflow: 'visible' }}
+              mode="horizontal-stack"
+              modeConfig={{
+                snapDirection: 'left',
+                moveSize: SizeUtils.width,
+                stackInterval: h(18),
+                scaleInterval: 0.04,
+                opacityInterval: 0.1,
+                rotateZDeg: 0,
+                showLength: cards.length,
+              }}
+              loop
+              autoPlay={false}
+              autoPlayInterval={3000}
+              pagingEnabled
+              snapEnabled
+              scrollAnimationDuration={CARD_TRANSITION_MS}
+              withAnimation={{
+                type: 'timing',
+                config: { duration: CARD_TRANSITION_MS, easing: ease },
+              }}
+              onSnapToItem={(index) => controller.setSliderIndex(index % cards.length)}
+              renderItem={({ item, index }) => (
+                <CustomImageView
+                  testID={`OnboardingCard${index + 1}`}
+                  imagePath={item}
+                  height={h(268)}
+                  width={width}
+                />
+              )}
+            />
+          );
+        }}
+      </Observer>
+    </View>
+  );
+}
+
+function _buildBottomRow() {
+  const { textTheme, colorScheme } = theme();
+  return (
+    <View style={[styles.bottomRow, { marginTop: h(32), paddingHorizontal: h(SIDE) }]}>
+      <Pressable
+        testID="OnboardingSignIn"
+        accessibilityRole="button"
+        accessibilityLabel={tr('lbl_sign_in')}
+        onPress={onTapSignInText}
+        android_ripple={{ color: withOpacity(colorScheme.primary, 0.12) }}
+        style={({ pressed }) => [
+          { paddingVertical: h(8), paddingRight: h(8) },
+          PRESSED_HIGHLIGHT && pressed && styles.pressed,
+        ]}
+      >
+        <CustomText style={textTheme.titleSmall}>{tr('lbl_sign_in')}</CustomText>
+      </Pressable>
+      <CustomElevatedButton
+        testID="OnboardingContinue"
+        text={tr('lbl_continue')}
+        buttonTextStyle={CustomTextStyles.titleSmallPrimaryContainer}
+        width={h(152)}
+        onPressed={onTapContinueButton}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  fill: { flexGrow: 1, flexShrink: 1 },
+  column: { flexGrow: 1 },
+  centred: { textAlign: 'center' },
+  deck: { alignItems: 'center' },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pressed: { opacity: 0.6 },
 });

@@ -1,8 +1,59 @@
 import { observable } from 'mobx';
 
+import { TextEditingController } from '../../../core/text_editing_controller';
 import { Controller } from '../../../core/registry/controller';
+import { GoogleAuthHelper } from '../../../domain/googleauth/google_auth_helper';
+import { AppRoutes } from '../../../routes/app_routes';
+import { appNavigator } from '../../../routes/app_navigation';
+import { snackBar } from '../../../widgets/snack_bar/snack_bar_queue';
 import { LoginModel } from '../models/login_model';
 
+export const SIGN_IN_ERROR_TITLE = 'Error';
+export const SIGN_IN_CANCELLED_MESSAGE = 'user data is empty';
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || String(error);
+  return String(error);
+}
+
+/** The sign-in form's text and the Google sign-in. */
 export class LoginController extends Controller {
   readonly loginModelObj = observable.box(new LoginModel(), { deep: false });
+  readonly emailInputController = new TextEditingController();
+  readonly passwordInputController = new TextEditingController();
+  private closed = false;
+
+  constructor(
+    private readonly newGoogleAuthHelper: () => GoogleAuthHelper = () => new GoogleAuthHelper(),
+  ) {
+    super();
+  }
+
+  /**
+   * Runs one Google sign-in: the account opens the home screen, a cancel or a
+   * failure shows a snack bar. Each press runs its own sign-in; an outcome that
+   * arrives after the login route is gone is dropped.
+   */
+  async onTapGoogleSignInButton(): Promise<void> {
+    let outcome: { account: object | null } | { error: unknown };
+    try {
+      outcome = { account: await this.newGoogleAuthHelper().googleSignInProcess() };
+    } catch (error) {
+      outcome = { error };
+    }
+    if (this.closed) return;
+    if ('error' in outcome) snackBar.show(SIGN_IN_ERROR_TITLE, errorText(outcome.error));
+    else if (outcome.account === null)
+      snackBar.show(SIGN_IN_ERROR_TITLE, SIGN_IN_CANCELLED_MESSAGE);
+    // Only from the login screen: a user who has moved on is not taken back to home.
+    else if (appNavigator.currentRoute === AppRoutes.loginScreen) {
+      appNavigator.toNamed(AppRoutes.homeScreen);
+    }
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.emailInputController.dispose();
+    this.passwordInputController.dispose();
+  }
 }

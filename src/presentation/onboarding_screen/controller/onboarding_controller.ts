@@ -1,8 +1,21 @@
-import { observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../../../core/registry/controller';
-import { OnboardingModel } from '../models/onboarding_model';
 
+/** The onboarding deck: which card is in front, and the cards' images. */
 export class OnboardingController extends Controller {
-  readonly onboardingModelObj = observable.box(new OnboardingModel(), { deep: false });
+  readonly sliderIndex = observable.box(0);
+  readonly sliderImageList = observable.array([
+    'assets/images/on_boarding_card1.svg',
+    'assets/images/on_boarding_card2.svg',
+  ]);
+
+  constructor() {
+    super();
+    makeObservable(this, { setSliderIndex: action });
+  }
+
+  setSliderIndex(index: number): void {
+    this.sliderIndex.set(index);
+  }
 }
