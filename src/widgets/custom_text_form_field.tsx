@@ -101,7 +101,7 @@ function TextFormField({
   const textStyle = data.textTheme.bodyLarge;
   return (
     <View style={styles.box}>
-      <View style={look.fill}>
+      <View style={look.fill} testID={`${testID}Fill`}>
         <Observer>
           {() => (
             <TextInput

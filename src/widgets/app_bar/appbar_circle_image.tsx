@@ -39,6 +39,7 @@ export function AppbarCircleImage({
             width={size}
             fit="contain"
             radius={h(24)}
+            testID={`${testID}Image`}
           />
           {PRESSED_HIGHLIGHT && pressed && (
             <View

@@ -32,6 +32,7 @@ export function AppbarLeadingIconbutton({
         width={h(40)}
         decoration={IconButtonStyleHelper.none}
         padding={0}
+        testID={`${testID}Tile`}
         child={<CustomImageView imagePath={imagePath} height={h(40)} width={h(40)} />}
       />
     </Pressable>

@@ -24,10 +24,14 @@ export function CustomAppBar({
   const barHeight = height ?? h(34);
   return (
     <View style={[styles.bar, { height: barHeight }]} testID={testID} accessibilityRole="header">
-      <View style={[styles.slot, { width: leadingWidth ?? 0 }]}>{leading}</View>
-      <View style={styles.title}>{title}</View>
+      <View style={[styles.slot, { width: leadingWidth ?? 0 }]} testID={`${testID}Leading`}>
+        {leading}
+      </View>
+      <View style={styles.title} testID={`${testID}Title`}>
+        {title}
+      </View>
       {actions !== undefined && actions.length > 0 && (
-        <View style={styles.actions}>
+        <View style={styles.actions} testID={`${testID}Actions`}>
           {actions.map((action, index) => (
             <View key={index} style={styles.slot}>
               {action}

@@ -1,0 +1,119 @@
+import { ViewStyle } from 'react-native';
+
+import { ImageConstant } from '../core/utils/image_constant';
+import { SizeUtils } from '../core/utils/size_utils';
+import { IconButtonStyleHelper } from '../widgets/icon_button_style_helper';
+import { AppDecoration, withOpacity } from './app_decoration';
+import { BorderRadiusStyle } from './border_radius_style';
+import { CustomButtonStyles } from './custom_button_style';
+
+function at(width: number) {
+  SizeUtils.setScreenSize({ maxWidth: width, maxHeight: 844 }, 'portrait');
+}
+
+afterEach(() => at(390));
+
+describe('AppDecoration fills', () => {
+  it.each([
+    ['fillBlueGray', '#D5D3CF'],
+    ['fillGray', '#EFEFEF'],
+    ['fillPrimary', '#C0342D'],
+    ['fillPrimaryContainer', '#FFFFFF'],
+  ] as const)('%s fills with %s and draws nothing else', (name, color) => {
+    expect(AppDecoration[name]).toEqual({ backgroundColor: color });
+  });
+});
+
+describe('AppDecoration outlines and shadows', () => {
+  it.each([
+    [390, 1],
+    [780, 2],
+  ])('at %i wide the outline is %i wide, centred on the edge', (width, line) => {
+    at(width);
+    for (const style of [AppDecoration.outlineGray, AppDecoration.outlineGray200]) {
+      expect(style).toMatchObject({
+        backgroundColor: '#EFEFEF',
+        outlineColor: '#EFEFEF',
+        outlineStyle: 'solid',
+        outlineWidth: line,
+        outlineOffset: -line / 2,
+      });
+      // An inside border would shift the content.
+      expect(style.borderWidth).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['outlineGray', undefined],
+    ['m3ElevationLight1', { color: 'rgba(0, 0, 0, 0.15)', y: 1 }],
+    ['outlineGray200', { color: 'rgba(0, 0, 0, 0.12)', y: 1 }],
+  ] as const)('%s casts %j', (name, expected) => {
+    at(780);
+    const style: ViewStyle = AppDecoration[name];
+    if (expected === undefined) {
+      expect(style.boxShadow).toBeUndefined();
+      return;
+    }
+    // Offsets stay unscaled; blur and spread scale with the width.
+    expect(style.boxShadow).toEqual([
+      { color: expected.color, offsetX: 0, offsetY: expected.y, blurRadius: 4, spreadDistance: 4 },
+    ]);
+  });
+
+  it('m3ElevationLight1 is filled with gray90003', () => {
+    expect(AppDecoration.m3ElevationLight1.backgroundColor).toBe('#1E1C2C');
+  });
+});
+
+describe('AppDecoration background images', () => {
+  it.each([
+    ['column5', ImageConstant.imgRectangle326],
+    ['column11', ImageConstant.imgRectangle326Primary],
+    ['column13', ImageConstant.imgRectangle326Primary117x390],
+    ['column18', ImageConstant.imgRectangle349],
+  ] as const)('%s stretches %s to the box', (name, imagePath) => {
+    expect(AppDecoration[name]).toEqual({ imagePath, imageFit: 'fill' });
+  });
+});
+
+describe('BorderRadiusStyle', () => {
+  it.each([
+    ['roundedBorder4', 4],
+    ['roundedBorder14', 14],
+    ['roundedBorder18', 18],
+    ['roundedBorder22', 22],
+  ] as const)('%s is %i at 390 wide and twice that at 780', (name, radius) => {
+    expect(BorderRadiusStyle[name]).toEqual({ borderRadius: radius });
+    at(780);
+    expect(BorderRadiusStyle[name]).toEqual({ borderRadius: 2 * radius });
+  });
+});
+
+describe('button and icon-button styles', () => {
+  it('fillPrimary is primary with 16 corners, no elevation or padding, and sets nothing else', () => {
+    expect(CustomButtonStyles.fillPrimary).toEqual({
+      backgroundColor: '#C0342D',
+      elevation: 0,
+      padding: 0,
+      borderRadius: 16,
+    });
+  });
+
+  it.each([
+    ['fillGray', { backgroundColor: '#EFEFEF', borderRadius: 14 }],
+    ['fillPrimary', { backgroundColor: '#C0342D', borderRadius: 22 }],
+    ['none', {}],
+  ] as const)('IconButtonStyleHelper.%s is %j', (name, style) => {
+    expect(IconButtonStyleHelper[name]).toEqual(style);
+  });
+});
+
+describe('withOpacity', () => {
+  it.each([
+    ['#000000', 0.25, 'rgba(0, 0, 0, 0.25)'],
+    ['#C0342D', 0.12, 'rgba(192, 52, 45, 0.12)'],
+    ['#FDFDFD', 1, 'rgba(253, 253, 253, 1)'],
+  ])('%s at %f is %s', (hex, alpha, rgba) => {
+    expect(withOpacity(hex, alpha)).toBe(rgba);
+  });
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { SizeUtils } from '../core/utils/size_utils';
+import { CustomSwitch } from './custom_switch';
+
+const PRIMARY = '#C0342D';
+const OFF = '#E3E4E8';
+
+function track() {
+  return StyleSheet.flatten(screen.getByTestId('CustomSwitch').props.style);
+}
+
+function knob() {
+  const style = StyleSheet.flatten(screen.getByTestId('CustomSwitchKnob').props.style);
+  const circle = StyleSheet.flatten(screen.getByTestId('CustomSwitchKnob').children[0]);
+  const shift = (style.transform as { translateX: number }[] | undefined)?.[0]?.translateX ?? 0;
+  return { width: style.width, height: style.height, shift, circle };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait');
+});
+
+describe('CustomSwitch look', () => {
+  it.each([
+    [false, OFF, 0],
+    [true, PRIMARY, 20],
+  ])('value %s: track %s, knob %i from the left', (value, color, shift) => {
+    render(<CustomSwitch value={value} onChange={() => {}} />);
+    expect(track()).toMatchObject({
+      width: 52,
+      height: 30,
+      borderRadius: 14,
+      padding: 4,
+      backgroundColor: color,
+    });
+    expect(knob().shift).toBe(shift);
+  });
+
+  it.each([
+    // At 390 the 24 knob is cut to the 22-high inner track; at 780 it has room.
+    [390, 52, 30, 24, 22, 20],
+    [780, 104, 60, 24, 24, 72],
+  ])('at %i wide: track %i × %i, knob box %i × %i, travel %i', (w, tw, th, kw, kh, travel) => {
+    SizeUtils.setScreenSize({ maxWidth: w, maxHeight: 844 }, 'portrait');
+    render(<CustomSwitch value onChange={() => {}} />);
+    expect(track()).toMatchObject({ width: tw, height: th, padding: 4 });
+    expect(knob()).toMatchObject({ width: kw, height: kh, shift: travel });
+  });
+});
+
+describe('CustomSwitch behaviour', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a tap on %s calls onChange with %s, once, and keeps showing the old value', (value, next) => {
+    const onChange = jest.fn();
+    render(<CustomSwitch value={value} onChange={onChange} />);
+    const before = track().backgroundColor;
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onChange.mock.calls).toEqual([[next]]);
+    expect(track().backgroundColor).toBe(before);
+    expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: value });
+  });
+
+  it('a tap starts a 200 ms linear slide to the other end; the rebuilt value turns the track red', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const onChange = jest.fn();
+    const { rerender } = render(<CustomSwitch value={false} onChange={onChange} />);
+    timing.mockClear();
+    fireEvent.press(screen.getByRole('switch'));
+    expect(timing).toHaveBeenCalledTimes(1);
+    const [, config] = timing.mock.calls[0];
+    expect(config).toMatchObject({ toValue: 1, duration: 200 });
+    expect(config.easing?.(0.3)).toBeCloseTo(0.3);
+    rerender(<CustomSwitch value onChange={onChange} />);
+    act(() => jest.advanceTimersByTime(250));
+    expect(track().backgroundColor).toBe(PRIMARY);
+    expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true });
+    timing.mockRestore();
+  });
+
+  it('is a switch named by its label with its checked state', () => {
+    render(<CustomSwitch value onChange={() => {}} accessibilityLabel="Notifications" />);
+    const control = screen.getByRole('switch', { name: 'Notifications' });
+    expect(control.props.accessibilityState).toEqual({ checked: true });
+  });
+});
