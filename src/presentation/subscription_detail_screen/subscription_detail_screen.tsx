@@ -1,5 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, TextStyle, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/registry/use_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -222,7 +223,11 @@ function _buildTransactionList(controller: SubscriptionDetailController) {
 }
 
 function _buildBottomNavigation() {
-  return <CustomBottomBar onChanged={onChangedBottomBar} />;
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']}>
+      <CustomBottomBar onChanged={onChangedBottomBar} />
+    </SafeAreaView>
+  );
 }
 
 function onChangedBottomBar(type: BottomBarEnum): void {
