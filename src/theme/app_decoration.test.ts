@@ -1,5 +1,3 @@
-import { ViewStyle } from 'react-native';
-
 import { ImageConstant } from '../core/utils/image_constant';
 import { SizeUtils } from '../core/utils/size_utils';
 import { IconButtonStyleHelper } from '../widgets/icon_button_style_helper';
@@ -25,43 +23,52 @@ describe('AppDecoration fills', () => {
 });
 
 describe('AppDecoration outlines and shadows', () => {
+  const line = (width: number) => {
+    const edge = { color: '#EFEFEF', offsetX: 0, offsetY: 0, blurRadius: 0 };
+    return [
+      { ...edge, spreadDistance: width / 2 },
+      { ...edge, spreadDistance: width / 2, inset: true },
+    ];
+  };
+  const drop = (alpha: number, scale: number) => ({
+    color: `rgba(0, 0, 0, ${alpha})`,
+    // Offsets stay unscaled; blur and spread scale with the width.
+    offsetX: 0,
+    offsetY: 1,
+    blurRadius: 2 * scale,
+    spreadDistance: 2 * scale,
+  });
+
   it.each([
     [390, 1],
     [780, 2],
-  ])('at %i wide the outline is %i wide, centred on the edge', (width, line) => {
+  ])('at %i wide the line is %i wide, half inside and half outside the edge', (width, scale) => {
     at(width);
-    for (const style of [AppDecoration.outlineGray, AppDecoration.outlineGray200]) {
-      expect(style).toMatchObject({
-        backgroundColor: '#EFEFEF',
-        outlineColor: '#EFEFEF',
-        outlineStyle: 'solid',
-        outlineWidth: line,
-        outlineOffset: -line / 2,
-      });
-      // An inside border would shift the content.
-      expect(style.borderWidth).toBeUndefined();
-    }
+    expect(AppDecoration.outlineGray).toEqual({
+      backgroundColor: '#EFEFEF',
+      boxShadow: line(scale),
+    });
+    expect(AppDecoration.outlineGray200).toEqual({
+      backgroundColor: '#EFEFEF',
+      boxShadow: [...line(scale), drop(0.12, scale)],
+    });
   });
 
   it.each([
-    ['outlineGray', undefined],
-    ['m3ElevationLight1', { color: 'rgba(0, 0, 0, 0.15)', y: 1 }],
-    ['outlineGray200', { color: 'rgba(0, 0, 0, 0.12)', y: 1 }],
-  ] as const)('%s casts %j', (name, expected) => {
-    at(780);
-    const style: ViewStyle = AppDecoration[name];
-    if (expected === undefined) {
-      expect(style.boxShadow).toBeUndefined();
-      return;
-    }
-    // Offsets stay unscaled; blur and spread scale with the width.
-    expect(style.boxShadow).toEqual([
-      { color: expected.color, offsetX: 0, offsetY: expected.y, blurRadius: 4, spreadDistance: 4 },
-    ]);
+    [390, 1],
+    [780, 2],
+  ])('at %i wide m3ElevationLight1 is gray90003 with one soft shadow', (width, scale) => {
+    at(width);
+    expect(AppDecoration.m3ElevationLight1).toEqual({
+      backgroundColor: '#1E1C2C',
+      boxShadow: [drop(0.15, scale)],
+    });
   });
 
-  it('m3ElevationLight1 is filled with gray90003', () => {
-    expect(AppDecoration.m3ElevationLight1.backgroundColor).toBe('#1E1C2C');
+  it('no decoration uses an inside border, which would move the content', () => {
+    for (const style of [AppDecoration.outlineGray, AppDecoration.outlineGray200]) {
+      expect(style.borderWidth).toBeUndefined();
+    }
   });
 });
 

@@ -18,16 +18,16 @@ export function withOpacity(hex: string, alpha: number): string {
 }
 
 /**
- * A line of `width` centred on the box's edge: half inside, half outside. Drawn as an outline so
- * that it follows the corner radius and takes no room in the layout.
+ * A line of `width` centred on the box's edge: half inside, half outside. Drawn as a pair of
+ * spread shadows, so that it follows the corner radius, takes no room in the layout and keeps
+ * fractional widths (an outline offset is rounded to whole pixels in browsers).
  */
-export function centredBorder(color: string, width: number): ViewStyle {
-  return {
-    outlineColor: color,
-    outlineWidth: width,
-    outlineStyle: 'solid',
-    outlineOffset: -width / 2,
-  };
+export function centredBorder(color: string, width: number): BoxShadowValue[] {
+  const half = width / 2;
+  return [
+    { color, offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: half },
+    { color, offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: half, inset: true },
+  ];
 }
 
 /** A shadow with offsets in logical pixels and blur and spread given as design lengths. */
@@ -80,14 +80,16 @@ export class AppDecoration {
   // Outline
   static get outlineGray(): ViewStyle {
     const colors = appTheme();
-    return { backgroundColor: colors.gray200, ...centredBorder(colors.gray200, h(1)) };
+    return { backgroundColor: colors.gray200, boxShadow: centredBorder(colors.gray200, h(1)) };
   }
   static get outlineGray200(): ViewStyle {
     const colors = appTheme();
     return {
       backgroundColor: colors.gray200,
-      ...centredBorder(colors.gray200, h(1)),
-      boxShadow: [shadow(colors.black900, 0.12, { x: 0, y: 1 }, 2, 2)],
+      boxShadow: [
+        ...centredBorder(colors.gray200, h(1)),
+        shadow(colors.black900, 0.12, { x: 0, y: 1 }, 2, 2),
+      ],
     };
   }
 
