@@ -14,3 +14,19 @@ require('./src/core/utils/size_utils').SizeUtils.setScreenSize(
   { maxWidth: 390, maxHeight: 844 },
   'portrait',
 );
+
+// The phone sign-in module needs its native half; tests drive the JavaScript side only.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(() => Promise.resolve(true)),
+    signIn: jest.fn(() => Promise.resolve({ type: 'cancelled', data: null })),
+  },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+    SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+  },
+  isErrorWithCode: (error) => error !== null && typeof error === 'object' && 'code' in error,
+}));

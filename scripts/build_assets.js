@@ -1,6 +1,5 @@
 // Builds assets/images and assets/app from the SVG drawings in assets/sources, and writes the
 // require() table of src/core/utils/image_assets.ts. Run with `npm run assets`.
-/* global __dirname */
 'use strict';
 
 const fs = require('fs');

@@ -68,6 +68,7 @@ describe('isNonZero', () => {
 describe('before the first measurement', () => {
   it('reading the width or the device type is an error', () => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
       const fresh = require('./size_utils') as typeof import('./size_utils');
       expect(() => fresh.SizeUtils.width).toThrow(/before the first measurement/);
       expect(() => fresh.SizeUtils.deviceType).toThrow(/before the first measurement/);
