@@ -1,4 +1,4 @@
-import { ReactNode } from 'react';
+import { ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { h } from '../core/utils/size_utils';
@@ -28,6 +28,7 @@ interface BaseButtonViewProps extends BaseButtonProps {
 }
 
 const PRESSED_ALPHA = 0.12;
+const HOVERED_ALPHA = 0.08;
 
 /** The box, pressable surface and centred label row of a text button. */
 export function BaseButton({
@@ -42,10 +43,12 @@ export function BaseButton({
   themeStyle,
   leftIcon,
 }: BaseButtonViewProps) {
+  const [hovered, setHovered] = useState(false);
   const look: ButtonTheme = { ...themeStyle, ...buttonStyle };
   const boxHeight = height ?? h(52);
   const textStyle = buttonTextStyle ?? CustomTextStyles.titleSmallWhiteA700;
-  const feedback = withOpacity(String(textStyle.color ?? '#000000'), PRESSED_ALPHA);
+  const ink = String(textStyle.color ?? '#000000');
+  const feedback = withOpacity(ink, PRESSED_ALPHA);
   // Corners never round past half the height, as a stadium shape.
   const radius = Math.min(look.borderRadius, boxHeight / 2);
   const surface: ViewStyle = {
@@ -62,6 +65,8 @@ export function BaseButton({
     >
       <Pressable
         onPress={onPressed ?? noop}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
         android_ripple={{ color: feedback, foreground: true }}
         accessibilityRole="button"
         accessibilityLabel={text}
@@ -80,6 +85,16 @@ export function BaseButton({
                 pointerEvents="none"
                 style={[StyleSheet.absoluteFill, { backgroundColor: feedback }]}
                 testID={testID ? `${testID}Pressed` : undefined}
+              />
+            )}
+            {hovered && !pressed && (
+              <View
+                pointerEvents="none"
+                style={[
+                  StyleSheet.absoluteFill,
+                  { backgroundColor: withOpacity(ink, HOVERED_ALPHA) },
+                ]}
+                testID={testID ? `${testID}Hovered` : undefined}
               />
             )}
           </>

@@ -82,6 +82,16 @@ function touch() {
 }
 
 describe('CustomElevatedButton behaviour', () => {
+  it('a pointer over it lays a faint highlight, gone when it leaves', () => {
+    render(<CustomElevatedButton text="Sign in" testID="Button" />);
+    act(() => fireEvent(screen.getByTestId('Button'), 'hoverIn'));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('ButtonHovered').props.style).backgroundColor,
+    ).toBe('rgba(253, 253, 253, 0.08)');
+    act(() => fireEvent(screen.getByTestId('Button'), 'hoverOut'));
+    expect(screen.queryByTestId('ButtonHovered')).toBeNull();
+  });
+
   it('is a button named by its label', () => {
     render(<CustomElevatedButton text="Continue" />);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();

@@ -23,7 +23,7 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const barHeight = height ?? h(34);
   return (
-    <View style={[styles.bar, { height: barHeight }]} testID={testID} accessibilityRole="header">
+    <View style={[styles.bar, { height: barHeight }]} testID={testID} accessibilityRole="toolbar">
       <View style={[styles.slot, { width: leadingWidth ?? 0 }]} testID={`${testID}Leading`}>
         {leading}
       </View>
