@@ -244,6 +244,28 @@ describe('borders and tints in the home shell', () => {
   });
 });
 
+describe('search view on the subscriptions page', () => {
+  it('has no line until focused, a 1-wide brand-red line while focused; typing changes no row', async () => {
+    const { page, context, errors } = await openApp(browser, '/home_screen');
+    await byTestId(page, 'CustomBottomBarItem-Subs').click();
+    const search = byTestId(page, 'MySubscriptionsSearch');
+    await search.waitFor();
+    const outline = () => page.locator('[data-testid="MySubscriptionsSearchOutline"]:visible');
+    expect(await outline().count()).toBe(0);
+    const list = () => byTestId(page, 'SubscriptionList').innerText();
+    const before = await list();
+    await search.click();
+    expect(await css(outline(), 'border-top-width', 'border-top-color')).toEqual(['1px', PRIMARY]);
+    await page.keyboard.type('net');
+    expect(await search.inputValue()).toBe('net');
+    expect(await search.getAttribute('aria-label')).toBe(await search.getAttribute('placeholder'));
+    await screenshot(page, 'kit_search_focused');
+    expect(await list()).toBe(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('switches on the profile screen', () => {
   it('a tap turns the track brand red and slides the knob right; a second tap turns it back', async () => {
     const { page, context, errors } = await openApp(browser, '/profile_screen');
