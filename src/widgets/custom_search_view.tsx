@@ -78,6 +78,7 @@ function SearchView({
             accessibilityLabel={hintText}
             accessibilityRole="search"
             keyboardType="default"
+            autoCapitalize="none"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             allowFontScaling={false}

@@ -113,7 +113,7 @@ function TextFormField({
               placeholderTextColor={String(textStyle.color)}
               accessibilityLabel={hintText}
               keyboardType={keyboards[textInputType]}
-              autoCapitalize={textInputType === 'text' ? 'sentences' : 'none'}
+              autoCapitalize="none"
               autoCorrect={textInputType === 'text'}
               autoComplete={autoComplete}
               secureTextEntry={obscureText}
