@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { intercept } from 'mobx';
+
+import { NestedNavigator } from '../../core/navigation/nested_navigator';
+import { NestedNavigatorHandle } from '../../core/navigation/nested_navigator_handle';
+import { registry } from '../../core/registry/controller_registry';
+import { SizeUtils } from '../../core/utils/size_utils';
+import { DefaultWidget } from '../../widgets/default_widget';
+import { HomeBinding } from './binding/home_binding';
+import { HomeController } from './controller/home_controller';
+import { HomeInitialPage } from './home_initial_page';
+
+// The route table reaches the login screen's Google client, which needs a native module.
+jest.mock('../../domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
+
+const STEP = 4000 + 800;
+
+beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+  new HomeBinding().dependencies();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Counts the carousel's page changes: each one stores the shown slide in `sliderIndex`. */
+function countSteps(): { steps: () => number; indices: number[] } {
+  const indices: number[] = [];
+  intercept(registry.find(HomeController).sliderIndex, (change) => {
+    indices.push(change.newValue);
+    return change;
+  });
+  return { steps: () => indices.length, indices };
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+describe('card carousel', () => {
+  it('steps every 4 s plus the 800 ms slide, staying on the one slide', () => {
+    render(<HomeInitialPage />);
+    const { steps, indices } = countSteps();
+    advance(STEP - 100);
+    expect(steps()).toBe(0);
+    advance(200);
+    expect(steps()).toBe(1);
+    advance(STEP);
+    expect(steps()).toBe(2);
+    expect(indices).toEqual([0, 0]);
+  });
+
+  it('takes no step while a finger is down, and a full interval after it lifts', () => {
+    render(<HomeInitialPage />);
+    const { steps } = countSteps();
+    const carousel = screen.getByTestId('CardCarousel');
+    advance(2000);
+    fireEvent(carousel, 'touchStart');
+    advance(STEP * 3);
+    expect(steps()).toBe(0);
+    fireEvent(carousel, 'touchEnd');
+    advance(STEP - 100);
+    expect(steps()).toBe(0);
+    advance(200);
+    expect(steps()).toBe(1);
+  });
+
+  it('takes no step while another page of the navigator covers it', () => {
+    let nested: NestedNavigatorHandle | undefined;
+    const navigator = {
+      registerNested: (_id: number, handle: NestedNavigatorHandle) => {
+        nested = handle;
+        return () => undefined;
+      },
+    };
+    render(
+      <NestedNavigator
+        id={1}
+        initialRoute="/home_initial_page"
+        getCurrentPage={(name) =>
+          name === '/home_initial_page' ? <HomeInitialPage /> : <DefaultWidget />
+        }
+        navigator={navigator}
+      />,
+    );
+    const { steps } = countSteps();
+    advance(STEP + 100);
+    expect(steps()).toBe(1);
+    act(() => nested!.push('/'));
+    advance(STEP * 4);
+    expect(steps()).toBe(1);
+  });
+});

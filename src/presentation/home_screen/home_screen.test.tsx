@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registry } from '../../core/registry/controller_registry';
+import { SizeUtils } from '../../core/utils/size_utils';
+import { AppRoutes } from '../../routes/app_routes';
+import { appNavigator } from '../../routes/app_navigation';
+import { BottomBarEnum } from '../../widgets/custom_bottom_bar';
+import { MySubscriptionsController } from '../my_subscriptions_page/controller/my_subscriptions_controller';
+import { HomeBinding } from './binding/home_binding';
+import { HomeController } from './controller/home_controller';
+import { bottomBarRoutes, HomeScreen } from './home_screen';
+
+// The route table reaches the login screen's Google client, which needs a native module.
+jest.mock('../../domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
+
+beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+  new HomeBinding().dependencies();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+// The rendered output leaves out pages a frozen (covered) boundary hides.
+function shown(testId: string): boolean {
+  const json = JSON.stringify(screen.toJSON());
+  return json.includes(`"testID":"${testId}"`);
+}
+
+function count(testId: string): number {
+  return screen.queryAllByTestId(testId, { includeHiddenElements: true }).length;
+}
+
+function tap(item: keyof typeof BottomBarEnum) {
+  fireEvent.press(screen.getByTestId(`CustomBottomBarItem-${item}`));
+}
+
+describe('home shell', () => {
+  it('opens on the overview, with Home selected', () => {
+    render(<HomeScreen />);
+    expect(shown('HomeInitialPage')).toBe(true);
+    expect(screen.getByTestId('CustomBottomBarItem-Home').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
+  });
+
+  it.each([
+    [BottomBarEnum.Home, AppRoutes.homeInitialPage],
+    [BottomBarEnum.Subs, AppRoutes.mySubscriptionsPage],
+    [BottomBarEnum.Insights, AppRoutes.insightsScreen],
+    [BottomBarEnum.Mycards, AppRoutes.mySubscriptionsPage],
+    [BottomBarEnum.tf, AppRoutes.profileScreen],
+  ])('the bar item %s pushes %s on navigator 1', (item, route) => {
+    expect(bottomBarRoutes[item]).toBe(route);
+  });
+
+  it.each([
+    ['Home', 'HomeInitialPage'],
+    ['Subs', 'MySubscriptionsPage'],
+    ['Insights', 'InsightsScreen'],
+    ['Mycards', 'MySubscriptionsPage'],
+    ['tf', 'ProfileScreen'],
+  ] as const)('tapping %s shows %s on top of the overview', (item, testId) => {
+    render(<HomeScreen />);
+    tap(item);
+    expect(shown(testId)).toBe(true);
+    // The overview below stays mounted but is no longer drawn.
+    expect(count('HomeInitialPage')).toBe(item === 'Home' ? 2 : 1);
+    if (item !== 'Home') expect(shown('HomeInitialPage')).toBe(false);
+  });
+
+  it('shows the placeholder for a nested name without a page', () => {
+    render(<HomeScreen />);
+    act(() => appNavigator.toNamed('/', 1));
+    expect(screen.getByText('Please replace the respective Widget here')).toBeTruthy();
+  });
+
+  it('refuses a nested push once the shell is gone', () => {
+    const view = render(<HomeScreen />);
+    view.unmount();
+    expect(() => appNavigator.toNamed(AppRoutes.homeInitialPage, 1)).toThrow();
+  });
+
+  it('shares one controller between every overview and activity tab page', () => {
+    const made = jest.spyOn(HomeController.prototype, 'onInit');
+    render(<HomeScreen />);
+    tap('Home');
+    tap('Subs');
+    tap('Home');
+    // Three overviews with their activity tabs, and one controller built for all.
+    expect(count('HomeInitialPage')).toBe(3);
+    const tabs = count('HomeactivityiniTabPage');
+    expect(tabs).toBeGreaterThanOrEqual(3);
+    expect(made).toHaveBeenCalledTimes(1);
+    const rows = screen.getAllByText('Yesterday, 6:23 PM', { includeHiddenElements: true });
+    expect(rows).toHaveLength(tabs);
+  });
+
+  it('keeps the search text when the user switches to Home and back', () => {
+    render(<HomeScreen />);
+    tap('Subs');
+    fireEvent.changeText(screen.getByTestId('MySubscriptionsSearch'), 'HBO');
+    tap('Home');
+    tap('Subs');
+    const fields = screen.getAllByTestId('MySubscriptionsSearch', {
+      includeHiddenElements: true,
+    });
+    expect(fields).toHaveLength(2);
+    expect(fields[1].props.value).toBe('HBO');
+    expect(registry.find(MySubscriptionsController).searchController.text).toBe('HBO');
+  });
+});

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { SizeUtils } from '../../../core/utils/size_utils';
+import { SubscriptionlistItemModel } from '../models/subscriptionlist_item_model';
+import { SubscriptionlistItemWidget } from './subscriptionlist_item_widget';
+
+beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
+
+describe('SubscriptionlistItemWidget', () => {
+  it('shows the fixed monthly price whatever the service, and reports a tap', () => {
+    const onTap = jest.fn();
+    render(
+      <SubscriptionlistItemWidget
+        model={new SubscriptionlistItemModel({ netflix: 'HBO' })}
+        onTapRow2900monthly={onTap}
+      />,
+    );
+    expect(screen.getByText('HBO')).toBeTruthy();
+    expect(screen.getByText('29.00/monthly')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws the name alone when it changes', () => {
+    const model = new SubscriptionlistItemModel();
+    const reads = { monthlyOne: 0, netflix: 0, entertainment: 0 };
+    for (const key of Object.keys(reads) as (keyof typeof reads)[]) {
+      const get = model[key].get.bind(model[key]);
+      jest.spyOn(model[key], 'get').mockImplementation(() => {
+        reads[key] += 1;
+        return get();
+      });
+    }
+    render(<SubscriptionlistItemWidget model={model} onTapRow2900monthly={() => undefined} />);
+    act(() => runInAction(() => model.netflix.set('CALO')));
+    expect(reads).toEqual({ monthlyOne: 1, netflix: 2, entertainment: 1 });
+    expect(screen.getByText('CALO')).toBeTruthy();
+  });
+});
