@@ -33,10 +33,20 @@ export function AppbarLeadingIconbutton({
         decoration={IconButtonStyleHelper.none}
         padding={0}
         testID={`${testID}Tile`}
-        child={<CustomImageView imagePath={imagePath} height={h(40)} width={h(40)} />}
+        child={
+          <CustomImageView
+            imagePath={imagePath}
+            height={IMAGE_SIZE}
+            width={IMAGE_SIZE}
+            testID={`${testID}Image`}
+          />
+        }
       />
     </Pressable>
   );
 }
 
 function noop() {}
+
+// The image keeps its own size, unscaled: the tile drawing is 40 × 40.
+const IMAGE_SIZE = 40;

@@ -99,15 +99,18 @@ describe('app bar pictures and buttons', () => {
     jest.useRealTimers();
   });
 
-  it('AppbarLeadingIconbutton: an undecorated 40 × 40 tile that takes a tap and does nothing', () => {
+  it('AppbarLeadingIconbutton: an undecorated 40 × 40 tile (scaled), its image unscaled, that takes a tap and does nothing', () => {
+    SizeUtils.setScreenSize({ maxWidth: 780, maxHeight: 1688 }, 'portrait');
     render(<AppbarLeadingIconbutton imagePath={ImageConstant.imgFrame2609} />);
     expect(style('AppbarLeadingIconbuttonTile')).toEqual({
-      width: 40,
-      height: 40,
+      width: 80,
+      height: 80,
       alignItems: 'center',
       justifyContent: 'center',
       padding: 0,
     });
+    // The image keeps its own size.
+    expect(style('AppbarLeadingIconbuttonImage')).toMatchObject({ width: 40, height: 40 });
     expect(() => fireEvent.press(screen.getByTestId('AppbarLeadingIconbutton'))).not.toThrow();
   });
 
