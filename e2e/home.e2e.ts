@@ -314,3 +314,39 @@ describe('card carousel', () => {
     await context.close();
   });
 });
+
+describe('the whole road', () => {
+  it('signs in, visits every bar item, opens a subscription and comes back, without a console error', async () => {
+    const { page, context, errors } = await openApp(browser, '/');
+    await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 8000 });
+    await byTestId(page, 'OnboardingContinue').click();
+    await byTestId(page, 'LoginScreen').waitFor();
+    await byTestId(page, 'LoginEmail').fill('ann.lee@plumora.app');
+    await byTestId(page, 'LoginPassword').fill('Secret#2024');
+    await byTestId(page, 'LoginSignIn').click();
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    expect(await byTestId(page, 'CustomBottomBarItem-Home').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    for (const [item, testId] of [
+      ['Subs', 'MySubscriptionsPage'],
+      ['Insights', 'InsightsScreen'],
+      ['Mycards', 'MySubscriptionsPage'],
+      ['tf', 'ProfileScreen'],
+      ['Home', 'HomeInitialPage'],
+      ['Subs', 'MySubscriptionsPage'],
+    ]) {
+      await tapBar(page, item);
+      await byTestId(page, testId).waitFor();
+    }
+    await page.locator('[data-testid="SubscriptionlistItemWidget"]:visible').nth(2).click();
+    await byTestId(page, 'SubscriptionDetailScreen').waitFor();
+    await page.goBack();
+    await byTestId(page, 'MySubscriptionsPage').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home_screen');
+    expect(await rowTexts(page, 'SubscriptionlistItemWidget')).toHaveLength(6);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

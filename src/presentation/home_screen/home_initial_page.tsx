@@ -57,7 +57,7 @@ function _buildMainContent(controller: HomeController) {
             />
           }
           title={
-            <View style={{ marginLeft: h(10) }}>
+            <View>
               <AppbarSubtitleOne text={tr('lbl_good_morning')} />
               <AppbarSubtitle text={tr('lbl_omar_vantree')} />
             </View>
