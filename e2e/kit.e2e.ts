@@ -132,6 +132,10 @@ describe('text fields on the login screen', () => {
     const error = await box(byTestId(page, 'LoginEmailError'));
     expect(error.y).toBeGreaterThanOrEqual(field.y + field.height);
     expect(await byTestId(page, 'LoginPasswordError').isVisible()).toBe(true);
+    expect(
+      await css(byTestId(page, 'LoginEmailOutline'), 'border-top-width', 'border-top-color'),
+    ).toEqual(['1px', 'rgb(176, 0, 32)']);
+    expect(await css(byTestId(page, 'LoginEmailError'), 'color')).toEqual(['rgb(176, 0, 32)']);
     expect(await byTestId(page, 'LoginEmail').getAttribute('aria-label')).toBe('Email');
     await screenshot(page, 'kit_login_errors');
     await context.close();

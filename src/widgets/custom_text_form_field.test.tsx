@@ -128,6 +128,12 @@ describe('CustomTextFormField in a form', () => {
     expect(valid).toBe(false);
     expect(screen.getByTestId('EmailError').props.children).toBe('Please enter valid email');
     expect(screen.getByTestId('PasswordError').props.children).toBe('Please enter valid password');
+    // In the platform's error style, lined up with the text.
+    expect(StyleSheet.flatten(screen.getByTestId('EmailError').props.style)).toMatchObject({
+      color: '#B00020',
+      paddingLeft: 16,
+      paddingRight: 16,
+    });
 
     // An error stays until the next validation, which reads the text of that moment.
     fireEvent.changeText(input(), 'a@b.c');
@@ -140,14 +146,15 @@ describe('CustomTextFormField in a form', () => {
     expect(screen.getByTestId('PasswordError')).toBeTruthy();
   });
 
-  it('an error keeps the red500 outline even while focused', () => {
+  it('an error shows the error colour: a 1-wide line, 2 wide while focused', () => {
     const formKey = new FormKey();
     render(form(formKey, new TextEditingController()));
     act(() => {
       formKey.validate();
     });
+    expect(outline()).toEqual({ color: '#B00020', width: 1, radius: 14 });
     fireEvent(input(), 'focus');
-    expect(outline()).toEqual({ color: '#F2422B', width: 2, radius: 14 });
+    expect(outline()).toEqual({ color: '#B00020', width: 2, radius: 14 });
   });
 
   it('"next" moves the focus to the next field; "done" finishes input', () => {

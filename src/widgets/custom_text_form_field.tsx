@@ -49,14 +49,27 @@ function textFormFieldWidget(props: CustomTextFormFieldProps) {
   return <TextFormField {...props} />;
 }
 
-/** The outline, fill and padding of the field for its focus and error state. */
+/** The fill and the outline of the field for its focus and error state. */
 function decoration(focused: boolean, error: boolean) {
   const radius = h(14);
-  const rest = { color: appTheme().red500, width: 2, radius };
-  // An error keeps the base outline, focused or not.
-  const outline =
-    focused && !error ? { color: theme().colorScheme.primary, width: 1, radius } : rest;
-  return { fill: { backgroundColor: appTheme().gray200, borderRadius: radius }, outline };
+  const fill = { backgroundColor: appTheme().gray200, borderRadius: radius };
+  if (error) {
+    // The error look is the platform's: the base outline's shape in the scheme's error colour.
+    return { fill, outline: { color: theme().colorScheme.error, width: focused ? 2 : 1, radius } };
+  }
+  const outline = focused
+    ? { color: theme().colorScheme.primary, width: 1, radius }
+    : { color: appTheme().red500, width: 2, radius };
+  return { fill, outline };
+}
+
+/** The error text lines up with the field's text: the same space at the start and the end. */
+function sideInsets(padding: ViewStyle): ViewStyle {
+  const side = padding.paddingHorizontal ?? padding.padding;
+  return {
+    paddingLeft: padding.paddingLeft ?? padding.paddingStart ?? side ?? 0,
+    paddingRight: padding.paddingRight ?? padding.paddingEnd ?? side ?? 0,
+  };
 }
 
 function TextFormField({
@@ -137,7 +150,12 @@ function TextFormField({
         <CustomText
           testID={`${testID}Error`}
           accessibilityLiveRegion="polite"
-          style={[data.textTheme.bodySmall, styles.error, { color: data.colorScheme.error }]}
+          style={[
+            data.textTheme.bodySmall,
+            styles.error,
+            sideInsets(contentPadding),
+            { color: data.colorScheme.error },
+          ]}
         >
           {error}
         </CustomText>
@@ -155,5 +173,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     backgroundColor: 'transparent',
   },
-  error: { paddingTop: 4, paddingHorizontal: 12 },
+  error: { paddingTop: 4 },
 });
