@@ -231,6 +231,8 @@ describe('borders and tints in the home shell', () => {
     expect(await item('Home').getAttribute('role')).toBe('tab');
     expect(await item('Home').getAttribute('aria-selected')).toBe('true');
     expect(await item('Mycards').getAttribute('aria-label')).toBe('My Cards');
+    // The navigation bar's 56 inside a one-pixel border.
+    expect((await box(byTestId(page, 'CustomBottomBar'))).height).toBeCloseTo(58, 0);
     const before = await box(byTestId(page, 'CustomBottomBarIcon-Insights'));
     expect([before.width, before.height]).toEqual([22, 22]);
 

@@ -24,9 +24,8 @@ export interface CustomBottomBarProps {
   onChanged: (type: BottomBarEnum) => void;
 }
 
-// The navigation bar's own height and the room it leaves above and below each item.
+// The navigation bar's own least height; its hidden labels take no room.
 const BAR_MIN_HEIGHT = 56;
-const ITEM_PADDING = 7;
 
 /** The app's bottom navigation bar; it keeps the selected item and reports each tap's kind. */
 export class CustomBottomBar extends Component<CustomBottomBarProps> {
@@ -143,7 +142,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: ITEM_PADDING,
   },
   column: { alignItems: 'center' },
   pressed: { opacity: 0.6 },
