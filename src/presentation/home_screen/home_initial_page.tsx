@@ -52,7 +52,7 @@ function _buildMainContent(controller: HomeController) {
           leading={
             <AppbarLeadingImage
               imagePath={ImageConstant.imgD2090ffb17694}
-              margin={{ marginLeft: h(34) }}
+              margin={{ marginLeft: h(24) }}
               accessibilityLabel={tr('lbl_omar_vantree')}
             />
           }
@@ -66,7 +66,7 @@ function _buildMainContent(controller: HomeController) {
             <AppbarTrailingCircleimage
               key="frame"
               imagePath={ImageConstant.imgFrame2634}
-              margin={{ marginRight: h(34) }}
+              margin={{ marginRight: h(24) }}
             />,
           ]}
         />

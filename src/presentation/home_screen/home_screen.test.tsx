@@ -65,9 +65,10 @@ describe('home shell', () => {
     ['Insights', 'InsightsScreen'],
     ['Mycards', 'MySubscriptionsPage'],
     ['tf', 'ProfileScreen'],
-  ] as const)('tapping %s shows %s on top of the overview', (item, testId) => {
+  ] as const)('tapping %s shows %s on top of the overview', async (item, testId) => {
     render(<HomeScreen />);
     tap(item);
+    await screen.findAllByTestId(testId);
     expect(shown(testId)).toBe(true);
     // The overview below stays mounted but is no longer drawn.
     expect(count('HomeInitialPage')).toBe(item === 'Home' ? 2 : 1);

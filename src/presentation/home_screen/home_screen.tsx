@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ReactNode } from 'react';
+import { lazy, ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,11 +11,18 @@ import { appNavigator } from '../../routes/app_navigation';
 import { primaryContainerOf } from '../../theme/color_scheme';
 import { theme } from '../../theme/theme_helper';
 import { BottomBarEnum, CustomBottomBar, DefaultWidget } from '../../widgets/custom_bottom_bar';
-import { InsightsScreen } from '../insights_screen/insights_screen';
 import { MySubscriptionsPage } from '../my_subscriptions_page/my_subscriptions_page';
-import { ProfileScreen } from '../profile_screen/profile_screen';
 import { HomeController } from './controller/home_controller';
 import { HomeInitialPage } from './home_initial_page';
+
+// Loaded on demand, from the same bundles as their root routes; the white shell
+// shows through while they load.
+const InsightsScreen = lazy(() =>
+  import('../insights_screen/insights_screen').then((m) => ({ default: m.InsightsScreen })),
+);
+const ProfileScreen = lazy(() =>
+  import('../profile_screen/profile_screen').then((m) => ({ default: m.ProfileScreen })),
+);
 
 /** The nested navigator the bottom bar steers. */
 export const HOME_NAVIGATOR_ID = 1;
@@ -37,9 +44,17 @@ export function getCurrentPage(name: string): ReactNode {
     case AppRoutes.mySubscriptionsPage:
       return <MySubscriptionsPage />;
     case AppRoutes.insightsScreen:
-      return <InsightsScreen />;
+      return (
+        <Suspense fallback={null}>
+          <InsightsScreen />
+        </Suspense>
+      );
     case AppRoutes.profileScreen:
-      return <ProfileScreen />;
+      return (
+        <Suspense fallback={null}>
+          <ProfileScreen />
+        </Suspense>
+      );
     default:
       return <DefaultWidget />;
   }
