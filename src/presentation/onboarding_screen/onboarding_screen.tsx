@@ -155,12 +155,15 @@ function _buildStreamingSlider(controller: OnboardingController) {
               }}
               onSnapToItem={(index) => controller.setSliderIndex(index % cards.length)}
               renderItem={({ item, index }) => (
-                <CustomImageView
-                  testID={`OnboardingCard${index + 1}`}
-                  imagePath={item}
-                  height={h(268)}
-                  width={width}
-                />
+                // Taps on a card do nothing; a browser would otherwise drag the image.
+                <View pointerEvents="none">
+                  <CustomImageView
+                    testID={`OnboardingCard${index + 1}`}
+                    imagePath={item}
+                    height={h(268)}
+                    width={width}
+                  />
+                </View>
               )}
             />
           );

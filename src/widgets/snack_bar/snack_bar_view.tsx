@@ -50,11 +50,20 @@ export function SnackBarView({ request, onDone }: SnackBarViewProps) {
       ]}
     >
       <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
+      {/* Not selectable: a browser would select text under a swipe and cancel it. */}
       <View style={styles.content} {...motion.panHandlers}>
-        <CustomText testID="SnackBarTitle" style={[styles.title, { color: textColor }]}>
+        <CustomText
+          testID="SnackBarTitle"
+          selectable={false}
+          style={[styles.title, { color: textColor }]}
+        >
           {request.title}
         </CustomText>
-        <CustomText testID="SnackBarMessage" style={[styles.message, { color: textColor }]}>
+        <CustomText
+          testID="SnackBarMessage"
+          selectable={false}
+          style={[styles.message, { color: textColor }]}
+        >
           {request.message}
         </CustomText>
       </View>

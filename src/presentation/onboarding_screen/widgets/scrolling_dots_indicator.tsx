@@ -82,7 +82,7 @@ export function ScrollingDotsIndicator({
           <Animated.View
             key={index}
             testID={`${testID}Dot`}
-            accessibilityState={{ selected: index === activeIndex }}
+            aria-selected={index === activeIndex}
             style={{
               width: dotSize,
               height: dotSize,
