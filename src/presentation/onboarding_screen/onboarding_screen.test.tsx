@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registry } from '../../core/registry/controller_registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { appNavigator } from '../../routes/app_navigation';
+import { OnboardingBinding } from './binding/onboarding_binding';
+import { OnboardingController } from './controller/onboarding_controller';
+import { OnboardingScreen } from './onboarding_screen';
+
+let toNamed: jest.SpyInstance;
+
+function openScreen() {
+  registry.reset();
+  new OnboardingBinding().dependencies();
+  render(<OnboardingScreen />);
+  return registry.find(OnboardingController);
+}
+
+function selectedDots(): boolean[] {
+  return screen.getAllByTestId('OnboardingIndicatorDot').map((dot) => dot.props['aria-selected']);
+}
+
+beforeEach(() => {
+  // The dots animate; fake timers keep those frames inside the test's act().
+  jest.useFakeTimers();
+  toNamed = jest.spyOn(appNavigator, 'toNamed').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('OnboardingScreen', () => {
+  it('starts on the first of the two cards, with one dot per card', () => {
+    const controller = openScreen();
+    expect(controller.sliderIndex.get()).toBe(0);
+    expect(controller.sliderImageList.slice()).toEqual([
+      'assets/images/on_boarding_card1.svg',
+      'assets/images/on_boarding_card2.svg',
+    ]);
+    expect(selectedDots()).toEqual([true, false]);
+  });
+
+  it('moves the active dot with the front card', () => {
+    const controller = openScreen();
+    act(() => controller.setSliderIndex(1));
+    expect(selectedDots()).toEqual([false, true]);
+    act(() => jest.advanceTimersByTime(300));
+    act(() => controller.setSliderIndex(0));
+    expect(selectedDots()).toEqual([true, false]);
+  });
+
+  it('shows the introduction on at most two lines of 1.5 times its size', () => {
+    openScreen();
+    const intro = screen.getByTestId('OnboardingIntro');
+    expect(intro.props.numberOfLines).toBe(2);
+    expect(intro.props.ellipsizeMode).toBe('tail');
+    const style = Object.assign({}, ...[intro.props.style].flat(3));
+    expect(style.lineHeight).toBeCloseTo(style.fontSize * 1.5);
+    expect(intro).toHaveTextContent(
+      'Access your accounts, track your subscriptions, and manage them fully with our advance tools.',
+    );
+  });
+
+  it.each(['OnboardingSkip', 'OnboardingSignIn', 'OnboardingContinue'])(
+    '%s opens the login screen',
+    (testID) => {
+      openScreen();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(toNamed).toHaveBeenCalledTimes(1);
+      expect(toNamed).toHaveBeenCalledWith(AppRoutes.loginScreen);
+    },
+  );
+});
