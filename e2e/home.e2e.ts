@@ -114,6 +114,10 @@ describe('home shell', () => {
     expect(header.height).toBeCloseTo(312, 0);
     expect(carousel.height).toBeCloseTo(206, 0);
     expect(carousel.y + carousel.height).toBeCloseTo(header.y + header.height, 0);
+    // The tab views under the tab bar are 156 high, the rows at their top.
+    const tabs = await box(byTestId(page, 'OverviewTabs'));
+    const firstRow = await box(byTestId(page, 'ListdurationItemWidget'));
+    expect(tabs.y + tabs.height - firstRow.y).toBeCloseTo(156, 0);
     // Four dots, the first active; five tiles in order.
     expect(await page.locator('[data-testid="HomeSliderIndicator"]:visible > *').count()).toBe(4);
     expect(await rowTexts(page, 'ListyoutubeOneItemWidget')).toEqual([

@@ -36,64 +36,68 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
   return (
     <Observer>
       {() => (
-        <TabView
-          testID="OverviewTabs"
-          style={{ height: TAB_HEIGHT + 2 * border + gap + h(156), flex: undefined }}
-          navigationState={{ index: tabs.index, routes }}
-          onIndexChange={(index) => tabs.animateTo(index)}
-          initialLayout={{ width }}
-          renderScene={() => <HomeactivityiniTabPage />}
-          renderTabBar={(props) => (
-            <View style={[styles.row, { marginBottom: gap }]}>
-              <View
-                style={{
-                  width: h(204),
-                  backgroundColor: primaryContainerOf(colorScheme),
-                  borderColor: colors.red400,
-                  borderWidth: border,
-                  borderRadius: h(18),
-                  overflow: 'hidden',
-                }}
-              >
-                <TabBar
-                  {...props}
-                  testID="OverviewTabBar"
-                  style={styles.bar}
-                  tabStyle={styles.tab}
-                  contentContainerStyle={styles.tabs}
-                  indicatorStyle={[
-                    styles.indicator,
-                    { backgroundColor: colorScheme.primary, borderRadius: h(18) },
-                  ]}
-                  indicatorContainerStyle={styles.indicatorContainer}
-                  activeColor={primaryContainerOf(colorScheme)}
-                  inactiveColor={colors.gray900}
-                  pressColor="transparent"
-                  options={Object.fromEntries(
-                    routes.map((route) => [
-                      route.key,
-                      {
-                        testID: `OverviewTab-${route.key}`,
-                        labelText: route.title,
-                        labelAllowFontScaling: false,
-                        labelStyle: [label, styles.label],
-                      },
-                    ]),
-                  )}
-                />
+        <View testID="OverviewTabs">
+          <TabView
+            style={styles.tabView}
+            pagerStyle={[styles.views, { height: h(156) }]}
+            navigationState={{ index: tabs.index, routes }}
+            onIndexChange={(index) => tabs.animateTo(index)}
+            initialLayout={{ width }}
+            renderScene={() => <HomeactivityiniTabPage />}
+            renderTabBar={(props) => (
+              <View style={[styles.row, { marginBottom: gap }]}>
+                <View
+                  style={{
+                    width: h(204),
+                    backgroundColor: primaryContainerOf(colorScheme),
+                    borderColor: colors.red400,
+                    borderWidth: border,
+                    borderRadius: h(18),
+                    overflow: 'hidden',
+                  }}
+                >
+                  <TabBar
+                    {...props}
+                    testID="OverviewTabBar"
+                    style={styles.bar}
+                    tabStyle={styles.tab}
+                    contentContainerStyle={styles.tabs}
+                    indicatorStyle={[
+                      styles.indicator,
+                      { backgroundColor: colorScheme.primary, borderRadius: h(18) },
+                    ]}
+                    indicatorContainerStyle={styles.indicatorContainer}
+                    activeColor={primaryContainerOf(colorScheme)}
+                    inactiveColor={colors.gray900}
+                    pressColor="transparent"
+                    options={Object.fromEntries(
+                      routes.map((route) => [
+                        route.key,
+                        {
+                          testID: `OverviewTab-${route.key}`,
+                          labelText: route.title,
+                          labelAllowFontScaling: false,
+                          labelStyle: [label, styles.label],
+                        },
+                      ]),
+                    )}
+                  />
+                </View>
+                <CustomText style={CustomTextStyles.labelLargeSemiBold}>
+                  {tr('lbl_see_more')}
+                </CustomText>
               </View>
-              <CustomText style={CustomTextStyles.labelLargeSemiBold}>
-                {tr('lbl_see_more')}
-              </CustomText>
-            </View>
-          )}
-        />
+            )}
+          />
+        </View>
       )}
     </Observer>
   );
 }
 
 const styles = StyleSheet.create({
+  tabView: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  views: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, boxShadow: undefined },
   tabs: {},
