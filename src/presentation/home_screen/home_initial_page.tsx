@@ -6,7 +6,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { h, SizeUtils } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { theme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarLeadingImage } from '../../widgets/app_bar/appbar_leading_image';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { AppbarSubtitleOne } from '../../widgets/app_bar/appbar_subtitle_one';
@@ -14,12 +14,12 @@ import { AppbarTrailingCircleimage } from '../../widgets/app_bar/appbar_trailing
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomText } from '../../widgets/custom_text';
 import { DecoratedBox } from '../../widgets/decorated_box';
+import { ScrollingDotsIndicator } from '../onboarding_screen/widgets/scrolling_dots_indicator';
 import { HomeController } from './controller/home_controller';
 import { CardCarousel } from './widgets/card_carousel';
 import { ListyoutubeOneItemWidget } from './widgets/listyoutube_one_item_widget';
 import { OverviewTabs } from './widgets/overview_tabs';
 import { QuickActionChip } from './widgets/quick_action_chip';
-import { ScrollingDotsIndicator } from './widgets/scrolling_dots_indicator';
 
 // Side margin of the scrolling part.
 const SIDE = 20;
@@ -87,7 +87,22 @@ function _buildScrollableContent(controller: HomeController) {
       contentContainerStyle={{ paddingHorizontal: side, paddingTop: h(14), paddingBottom: h(20) }}
       testID="HomeInitialScroll"
     >
-      <ScrollingDotsIndicator count={4} activeIndex={0} testID="HomeSliderIndicator" />
+      <View style={[styles.indicator, { height: h(8) }]}>
+        <ScrollingDotsIndicator
+          testID="HomeSliderIndicator"
+          count={4}
+          activeIndex={0}
+          dotSize={h(8)}
+          spacing={4}
+          radius={16}
+          dotColor={appTheme().blueGray100}
+          activeDotColor={theme().colorScheme.primary}
+          activeDotScale={1.3}
+          endDotScale={0.66}
+          maxVisibleDots={5}
+          duration={300}
+        />
+      </View>
       <View style={[styles.chips, { marginTop: h(18), gap: h(10) }]}>
         <QuickActionChip
           caption={tr('lbl_add_card')}
@@ -146,4 +161,5 @@ const styles = StyleSheet.create({
   carousel: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
   scroll: { flex: 1 },
   chips: { flexDirection: 'row' },
+  indicator: { justifyContent: 'center', alignItems: 'center' },
 });
