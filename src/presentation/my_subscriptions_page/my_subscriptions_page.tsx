@@ -45,7 +45,7 @@ export const MySubscriptionsPage = observer(function MySubscriptionsPage() {
       onLayout={onLayout}
       testID="MySubscriptionsPage"
     >
-      <View style={height === undefined ? styles.fill : { height }}>
+      <View style={height === undefined ? styles.fill : { height }} testID="MySubscriptionsContent">
         {_buildTotalMonthlySpending()}
         {_buildSearchBar(controller)}
         {_buildSubscriptionList(controller, scroll, offset)}
