@@ -14,9 +14,9 @@ import { PageEntry } from './page_entry';
 // Screens past the splash load in their own bundles; `preload` starts fetching
 // them while the splash is showing.
 const loaders = {
-  onboarding: () => import('../presentation/onboarding_screen/onboarding_screen'),
+  onboarding: () => import('./gesture_screens'),
   login: () => import('../presentation/login_screen/login_screen'),
-  home: () => import('../presentation/home_screen/home_screen'),
+  home: () => import('./gesture_screens'),
   subscriptionDetail: () =>
     import('../presentation/subscription_detail_screen/subscription_detail_screen'),
   insights: () => import('../presentation/insights_screen/insights_screen'),
