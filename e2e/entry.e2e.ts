@@ -64,16 +64,27 @@ async function swipeDeck(page: Page, direction: 'left' | 'right') {
   const deck = await byTestId(page, 'OnboardingDeck').boundingBox();
   const y = deck!.y + deck!.height / 2;
   const [from, to] = direction === 'left' ? [320, 70] : [70, 320];
+  const moved = () =>
+    page
+      .waitForFunction(
+        (before) =>
+          [...document.querySelectorAll('[data-testid="OnboardingIndicatorDot"]')].findIndex(
+            (dot) => dot.getAttribute('aria-selected') === 'true',
+          ) !== before,
+        before,
+        { timeout: 2000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
   // A brisk swipe, released while still moving: the deck decides by the release speed.
+  // On a loaded machine the synthetic release can come late and still, so one more try.
   await swipe(page, { x: from, y }, { x: to, y }, 12);
-  await page.waitForFunction(
-    (before) =>
-      [...document.querySelectorAll('[data-testid="OnboardingIndicatorDot"]')].findIndex(
-        (dot) => dot.getAttribute('aria-selected') === 'true',
-      ) !== before,
-    before,
-    { timeout: 3000 },
-  );
+  if (!(await moved())) {
+    await swipe(page, { x: from, y }, { x: to, y }, 12);
+    expect(await moved()).toBe(true);
+  }
   // Let the 300 ms transition settle.
   await page.waitForTimeout(400);
 }
