@@ -397,6 +397,62 @@ describe('screen index', () => {
   });
 });
 
+describe('layout at phone and tablet widths', () => {
+  async function size(page: Page, testId: string) {
+    const box = await byTestId(page, testId).boundingBox();
+    if (!box) throw new Error(`${testId} has no box`);
+    return box;
+  }
+
+  it.each([
+    ['phone', PHONE, 1],
+    ['tablet', TABLET, 2],
+  ])('onboarding on a %s scales every length', async (_, viewport, scale) => {
+    const { page, context } = await openOnboarding(viewport);
+    const skip = await size(page, 'OnboardingSkip');
+    expect([skip.width, skip.height]).toEqual([60 * scale, 34 * scale]);
+    expect(skip.x + skip.width).toBeCloseTo(viewport.width - 20 * scale, 0);
+    const logo = await size(page, 'OnboardingLogo');
+    expect([logo.width, logo.height]).toEqual([102 * scale, 68 * scale]);
+    expect(logo.x + logo.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    const card = await size(page, 'OnboardingCard1');
+    expect(card.height).toBeCloseTo(268 * scale, 0);
+    expect(card.width).toBeCloseTo(viewport.width - 40 * scale, 0);
+    const go = await size(page, 'OnboardingContinueBox');
+    expect([go.width, go.height]).toEqual([152 * scale, 52 * scale]);
+    // The bottom row sits at the bottom of the screen, its items at the two ends.
+    expect(go.y + go.height).toBeGreaterThan(viewport.height - 60 * scale);
+    const signIn = await size(page, 'OnboardingSignIn');
+    expect(signIn.x).toBeCloseTo(20 * scale, 0);
+    await context.close();
+  });
+
+  it.each([
+    ['phone', PHONE, 1],
+    ['tablet', TABLET, 2],
+  ])('login on a %s scales every length', async (name, viewport, scale) => {
+    const { page, context } = await openApp(browser, '/login_screen', viewport);
+    await byTestId(page, 'LoginScreen').waitFor();
+    const logo = await size(page, 'LoginLogo');
+    expect([logo.width, logo.height]).toEqual([190 * scale, 128 * scale]);
+    expect(logo.x + logo.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    for (const field of ['LoginEmail', 'LoginPassword']) {
+      const box = await size(page, field);
+      expect(box.x).toBeCloseTo(20 * scale, 0);
+      expect(box.width).toBeCloseTo(viewport.width - 40 * scale, 0);
+    }
+    const signIn = await size(page, 'LoginSignInBox');
+    expect(signIn.height).toBeCloseTo(52 * scale, 0);
+    expect(signIn.width).toBeCloseTo(viewport.width - 40 * scale, 0);
+    const google = await size(page, 'LoginGoogleBox');
+    expect(google.height).toBeCloseTo(52 * scale, 0);
+    const forgot = await size(page, 'LoginForgotPassword');
+    expect(forgot.y + forgot.height).toBeGreaterThan(viewport.height - 60 * scale);
+    await screenshot(page, `entry_login_${name}`);
+    await context.close();
+  });
+});
+
 describe('look', () => {
   it('onboarding and login at 390 x 844', async () => {
     const { page, context, errors } = await openOnboarding();
