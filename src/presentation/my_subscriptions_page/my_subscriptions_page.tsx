@@ -1,6 +1,5 @@
 import { observable } from 'mobx';
 import { Observer, observer } from 'mobx-react-lite';
-import { RefObject, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePutController } from '../../core/registry/use_put_controller';
@@ -32,13 +31,6 @@ export const MySubscriptionsPage = observer(function MySubscriptionsPage() {
       new MySubscriptionsController(observable.box(new MySubscriptionsModel(), { deep: false })),
   );
   const { height, onLayout } = useHeightIgnoringKeyboard();
-  const scroll = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  // Layout effects run again when a frozen page is shown again: put the list
-  // back where the user left it.
-  useLayoutEffect(() => {
-    if (offset.current > 0) scroll.current?.scrollTo({ y: offset.current, animated: false });
-  });
   return (
     <View
       style={[styles.page, { backgroundColor: primaryContainerOf(theme().colorScheme) }]}
@@ -48,7 +40,7 @@ export const MySubscriptionsPage = observer(function MySubscriptionsPage() {
       <View style={height === undefined ? styles.fill : { height }} testID="MySubscriptionsContent">
         {_buildTotalMonthlySpending()}
         {_buildSearchBar(controller)}
-        {_buildSubscriptionList(controller, scroll, offset)}
+        {_buildSubscriptionList(controller)}
       </View>
     </View>
   );
@@ -112,21 +104,14 @@ function _buildSearchBar(controller: MySubscriptionsController) {
 }
 
 /** The rows, scrolling with a bounce when they do not fit the height left. */
-function _buildSubscriptionList(
-  controller: MySubscriptionsController,
-  scroll: RefObject<ScrollView | null>,
-  offset: RefObject<number>,
-) {
+function _buildSubscriptionList(controller: MySubscriptionsController) {
   return (
     <ScrollView
-      ref={scroll}
       style={[styles.fill, { marginTop: h(16) }]}
       contentContainerStyle={{ paddingHorizontal: h(SIDE), paddingBottom: h(16) }}
       bounces
       alwaysBounceVertical
       overScrollMode="always"
-      scrollEventThrottle={16}
-      onScroll={(event) => (offset.current = event.nativeEvent.contentOffset.y)}
       keyboardShouldPersistTaps="handled"
       testID="SubscriptionList"
     >
