@@ -10,9 +10,6 @@ import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
 import { HomeInitialPage } from './home_initial_page';
 
-// The route table reaches the login screen's Google client, which needs a native module.
-jest.mock('../../domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
-
 const STEP = 4000 + 800;
 
 beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));

@@ -10,9 +10,6 @@ import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
 import { bottomBarRoutes, HomeScreen } from './home_screen';
 
-// The route table reaches the login screen's Google client, which needs a native module.
-jest.mock('../../domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
-
 beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
 beforeEach(() => {

@@ -7,9 +7,6 @@ import { AppRoutes } from '../../routes/app_routes';
 import { appNavigator } from '../../routes/app_navigation';
 import { MySubscriptionsPage } from './my_subscriptions_page';
 
-// The route table reaches the login screen's Google client, which needs a native module.
-jest.mock('../../domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
-
 beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
 beforeEach(() => {

@@ -5,9 +5,6 @@ import { HomeBinding } from '../binding/home_binding';
 import { HomeController } from './home_controller';
 import { TabController } from './tab_controller';
 
-// The route table reaches the login screen's Google client, which needs a native module.
-jest.mock('../../../domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   registry.reset();
