@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ComponentProps } from 'react';
 import { intercept } from 'mobx';
 
 import { NestedNavigator } from '../../core/navigation/nested_navigator';
@@ -89,6 +91,28 @@ describe('card carousel', () => {
     expect(steps()).toBe(1);
     act(() => nested!.push('/'));
     advance(STEP * 4);
+    expect(steps()).toBe(1);
+  });
+
+  it('takes no step while a root route covers the home screen, and goes on after back', () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      addListener: (name: string, listener: () => void) => {
+        listeners[name] = listener;
+        return () => undefined;
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <HomeInitialPage />
+      </NavigationContext.Provider>,
+    );
+    const { steps } = countSteps();
+    act(() => listeners.blur());
+    advance(STEP * 3);
+    expect(steps()).toBe(0);
+    act(() => listeners.focus());
+    advance(STEP + 100);
     expect(steps()).toBe(1);
   });
 });
