@@ -1,8 +1,9 @@
-import { Image, ImageContentFit, ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { FlexStyle, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { imageAssets } from '../core/utils/image_assets';
+import { AssetImage } from './asset_image';
+import { ImageFit } from './asset_image_props';
 import { ImageType, imageType } from './image_type';
 
 export const PLACEHOLDER_IMAGE = 'assets/images/image_not_found.png';
@@ -21,7 +22,7 @@ export interface CustomImageViewProps {
   height?: number;
   width?: number;
   color?: string;
-  fit?: ImageContentFit;
+  fit?: ImageFit;
   alignment?: ImageAlignment;
   margin?: ViewStyle;
   radius?: number | CornerRadii;
@@ -87,17 +88,15 @@ export function CustomImageView({
       </View>
     );
   }
-  const source: ImageSource | number =
-    kind === ImageType.file ? { uri: imagePath } : assetSource(imagePath);
+  const source = kind === ImageType.file ? { uri: imagePath } : assetSource(imagePath);
   return (
     <View style={box} testID={testID} {...a11y}>
-      <Image
+      <AssetImage
         source={source}
         style={StyleSheet.absoluteFill}
         // Vector images always keep their aspect ratio inside the box.
-        contentFit={kind === ImageType.svg ? 'contain' : (fit ?? 'cover')}
-        tintColor={color ?? null}
-        transition={null}
+        fit={kind === ImageType.svg ? 'contain' : (fit ?? 'cover')}
+        tintColor={color}
       />
     </View>
   );
@@ -105,27 +104,26 @@ export function CustomImageView({
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function NetworkImage({ uri, fit, color }: { uri: string; fit?: ImageContentFit; color?: string }) {
+function NetworkImage({ uri, fit, color }: { uri: string; fit?: ImageFit; color?: string }) {
   const [state, setState] = useState<LoadState>('loading');
   if (state === 'failed') {
     return (
-      <Image
+      <AssetImage
         source={assetSource(PLACEHOLDER_IMAGE)}
         style={StyleSheet.absoluteFill}
-        contentFit={fit ?? 'cover'}
+        fit={fit ?? 'cover'}
         testID="CustomImageViewFallback"
       />
     );
   }
   return (
     <>
-      <Image
+      <AssetImage
         source={{ uri }}
         style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        tintColor={color ?? null}
-        cachePolicy="disk"
-        transition={{ duration: 500, timing: 'ease-in' }}
+        fit={fit}
+        tintColor={color}
+        fadeInMs={500}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />

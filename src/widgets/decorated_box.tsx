@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleProp, StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 
 import { imageAssets } from '../core/utils/image_assets';
 import { BackgroundImageDecoration } from '../theme/app_decoration';
+import { AssetImage } from './asset_image';
 
 export type Decoration = ViewStyle | BackgroundImageDecoration;
 
@@ -50,7 +50,7 @@ function Background({ imagePath, radius }: { imagePath: string; radius: ViewStyl
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Image source={source} style={StyleSheet.absoluteFill} contentFit="fill" transition={null} />
+      <AssetImage source={source} style={StyleSheet.absoluteFill} fit="fill" />
     </View>
   );
 }

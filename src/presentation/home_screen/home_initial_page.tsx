@@ -14,7 +14,7 @@ import { AppbarTrailingCircleimage } from '../../widgets/app_bar/appbar_trailing
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomText } from '../../widgets/custom_text';
 import { DecoratedBox } from '../../widgets/decorated_box';
-import { ScrollingDotsIndicator } from '../onboarding_screen/widgets/scrolling_dots_indicator';
+import { CustomDotsIndicator } from '../../widgets/custom_dots_indicator';
 import { HomeController } from './controller/home_controller';
 import { CardCarousel } from './widgets/card_carousel';
 import { ListyoutubeOneItemWidget } from './widgets/listyoutube_one_item_widget';
@@ -88,7 +88,7 @@ function _buildScrollableContent(controller: HomeController) {
       testID="HomeInitialScroll"
     >
       <View style={[styles.indicator, { height: h(8) }]}>
-        <ScrollingDotsIndicator
+        <CustomDotsIndicator
           testID="HomeSliderIndicator"
           count={4}
           activeIndex={0}

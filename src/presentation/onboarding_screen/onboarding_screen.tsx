@@ -21,7 +21,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomText } from '../../widgets/custom_text';
 import { PRESSED_HIGHLIGHT } from '../../widgets/press_feedback';
 import { OnboardingController } from './controller/onboarding_controller';
-import { ScrollingDotsIndicator } from './widgets/scrolling_dots_indicator';
+import { CustomDotsIndicator } from '../../widgets/custom_dots_indicator';
 
 export const CARD_TRANSITION_MS = 300;
 const SIDE = 20;
@@ -82,7 +82,7 @@ export function OnboardingScreen() {
               <Observer>
                 {() => (
                   <View style={{ marginTop: h(24) }}>
-                    <ScrollingDotsIndicator
+                    <CustomDotsIndicator
                       testID="OnboardingIndicator"
                       count={controller.sliderImageList.length}
                       activeIndex={controller.sliderIndex.get()}

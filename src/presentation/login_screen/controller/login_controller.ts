@@ -2,7 +2,8 @@ import { observable } from 'mobx';
 
 import { TextEditingController } from '../../../core/text_editing_controller';
 import { Controller } from '../../../core/registry/controller';
-import { GoogleAuthHelper } from '../../../domain/googleauth/google_auth_helper';
+import type { GoogleAuthHelper } from '../../../domain/googleauth/google_auth_helper';
+import { GoogleSignInError } from '../../../domain/googleauth/google_sign_in_error';
 import { AppRoutes } from '../../../routes/app_routes';
 import { appNavigator } from '../../../routes/app_navigation';
 import { snackBar } from '../../../widgets/snack_bar/snack_bar_queue';
@@ -10,6 +11,32 @@ import { LoginModel } from '../models/login_model';
 
 export const SIGN_IN_ERROR_TITLE = 'Error';
 export const SIGN_IN_CANCELLED_MESSAGE = 'user data is empty';
+
+type GoogleAuthHelperFactory = () => GoogleAuthHelper | Promise<GoogleAuthHelper>;
+
+// The sign-in code stays out of the start-up bundle: it starts loading when the
+// login screen opens, so a press finds it ready even if the network drops later.
+let googleAuthModule:
+  Promise<typeof import('../../../domain/googleauth/google_auth_helper')> | undefined;
+
+function preloadGoogleAuth() {
+  googleAuthModule ??= import('../../../domain/googleauth/google_auth_helper');
+  googleAuthModule.catch(() => {
+    googleAuthModule = undefined;
+  });
+  return googleAuthModule;
+}
+
+async function loadGoogleAuthHelper(): Promise<GoogleAuthHelper> {
+  let module: Awaited<ReturnType<typeof preloadGoogleAuth>>;
+  try {
+    module = await preloadGoogleAuth();
+  } catch {
+    // The only way the app's own code fails to load is a lost connection.
+    throw GoogleSignInError.offline();
+  }
+  return new module.GoogleAuthHelper();
+}
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || String(error);
@@ -24,7 +51,7 @@ export class LoginController extends Controller {
   private closed = false;
 
   constructor(
-    private readonly newGoogleAuthHelper: () => GoogleAuthHelper = () => new GoogleAuthHelper(),
+    private readonly newGoogleAuthHelper: GoogleAuthHelperFactory = loadGoogleAuthHelper,
   ) {
     super();
   }
@@ -37,7 +64,9 @@ export class LoginController extends Controller {
   async onTapGoogleSignInButton(): Promise<void> {
     let outcome: { account: object | null } | { error: unknown };
     try {
-      outcome = { account: await this.newGoogleAuthHelper().googleSignInProcess() };
+      const made = this.newGoogleAuthHelper();
+      const helper = made instanceof Promise ? await made : made;
+      outcome = { account: await helper.googleSignInProcess() };
     } catch (error) {
       outcome = { error };
     }
@@ -49,6 +78,10 @@ export class LoginController extends Controller {
     else if (appNavigator.currentRoute === AppRoutes.loginScreen) {
       appNavigator.toNamed(AppRoutes.homeScreen);
     }
+  }
+
+  override onInit(): void {
+    if (this.newGoogleAuthHelper === loadGoogleAuthHelper) void preloadGoogleAuth();
   }
 
   override onClose(): void {

@@ -1,4 +1,4 @@
-import { firstVisibleDot } from './scrolling_dots_indicator';
+import { firstVisibleDot } from './custom_dots_indicator';
 
 describe('firstVisibleDot', () => {
   it('shows every dot when they fit', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-export interface ScrollingDotsIndicatorProps {
+export interface CustomDotsIndicatorProps {
   count: number;
   activeIndex: number;
   dotSize: number;
@@ -33,7 +33,7 @@ export function firstVisibleDot(count: number, active: number, max: number, firs
 }
 
 /** A row of dots following the active index; the active dot grows and darkens. */
-export function ScrollingDotsIndicator({
+export function CustomDotsIndicator({
   count,
   activeIndex,
   dotSize,
@@ -45,8 +45,8 @@ export function ScrollingDotsIndicator({
   maxVisibleDots = 5,
   endDotScale = 0.66,
   duration = 300,
-  testID = 'ScrollingDotsIndicator',
-}: ScrollingDotsIndicatorProps) {
+  testID = 'CustomDotsIndicator',
+}: CustomDotsIndicatorProps) {
   const [position] = useState(() => new Animated.Value(activeIndex));
   const [first, setFirst] = useState(() => firstVisibleDot(count, activeIndex, maxVisibleDots));
   const start = firstVisibleDot(count, activeIndex, maxVisibleDots, first);
