@@ -1,6 +1,14 @@
 import { Browser, Locator, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser';
+import {
+  box,
+  byTestId,
+  launchBrowser,
+  openApp,
+  PHONE,
+  screenshot,
+  TABLET,
+} from './support/browser';
 
 let browser: Browser;
 
@@ -11,12 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function box(locator: Locator) {
-  const value = await locator.boundingBox();
-  if (!value) throw new Error('element has no box');
-  return value;
-}
 
 function css(locator: Locator, property: string): Promise<string> {
   return locator.evaluate(

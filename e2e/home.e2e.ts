@@ -1,6 +1,14 @@
-import { Browser, Locator, Page } from 'playwright-core';
+import { Browser, Page } from 'playwright-core';
 
-import { baseUrl, byTestId, launchBrowser, openApp, PHONE, screenshot } from './support/browser';
+import {
+  box,
+  baseUrl,
+  byTestId,
+  launchBrowser,
+  openApp,
+  PHONE,
+  screenshot,
+} from './support/browser';
 
 let browser: Browser;
 
@@ -11,12 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function box(locator: Locator) {
-  const value = await locator.boundingBox();
-  if (!value) throw new Error('element has no box');
-  return value;
-}
 
 /** Texts of each row with the test id on screen (not a tab page beside it), one list per row. */
 function rowTexts(page: Page, rowTestId: string): Promise<string[][]> {

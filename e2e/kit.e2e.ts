@@ -1,6 +1,14 @@
 import { Browser, Locator, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser';
+import {
+  box,
+  byTestId,
+  launchBrowser,
+  openApp,
+  PHONE,
+  screenshot,
+  TABLET,
+} from './support/browser';
 
 const PRIMARY = 'rgb(192, 52, 45)';
 const RED500 = 'rgb(242, 66, 43)';
@@ -17,12 +25,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function box(locator: Locator) {
-  const value = await locator.boundingBox();
-  if (!value) throw new Error('element has no box');
-  return value;
-}
 
 function css(locator: Locator, ...names: string[]): Promise<string[]> {
   return locator.evaluate(

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 780, height: 1688 };
@@ -76,4 +76,11 @@ export async function swipe(
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
+}
+
+/** The element's box on the page; fails when it is not laid out. */
+export async function box(locator: Locator) {
+  const value = await locator.boundingBox();
+  if (!value) throw new Error('element has no box');
+  return value;
 }
