@@ -418,6 +418,8 @@ describe('layout at phone and tablet widths', () => {
     const card = await size(page, 'OnboardingCard1');
     expect(card.height).toBeCloseTo(268 * scale, 0);
     expect(card.width).toBeCloseTo(viewport.width - 40 * scale, 0);
+    const dots = await size(page, 'OnboardingIndicatorBox');
+    expect(dots.height).toBeCloseTo(10 * scale, 0);
     const go = await size(page, 'OnboardingContinueBox');
     expect([go.width, go.height]).toEqual([152 * scale, 52 * scale]);
     // The bottom row sits at the bottom of the screen, its items at the two ends.

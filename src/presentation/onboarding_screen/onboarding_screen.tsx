@@ -81,7 +81,11 @@ export function OnboardingScreen() {
               {_buildStreamingSlider(controller)}
               <Observer>
                 {() => (
-                  <View style={{ marginTop: h(24) }}>
+                  // The grown active dot may stand out of the row's 10 above and below.
+                  <View
+                    testID="OnboardingIndicatorBox"
+                    style={[styles.indicator, { marginTop: h(24), height: h(10) }]}
+                  >
                     <CustomDotsIndicator
                       testID="OnboardingIndicator"
                       count={controller.sliderImageList.length}
@@ -206,6 +210,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1 },
   centred: { textAlign: 'center' },
   deck: { alignItems: 'center' },
+  indicator: { justifyContent: 'center' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },
 });
