@@ -12,7 +12,9 @@ import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
 import { HomeInitialPage } from './home_initial_page';
 
-const STEP = 4000 + 800;
+const INTERVAL = 4000;
+// A step's page change lands when its 800 ms slide ends.
+const STEP = INTERVAL + 800;
 
 beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
@@ -41,16 +43,20 @@ function advance(ms: number) {
 }
 
 describe('card carousel', () => {
-  it('steps every 4 s plus the 800 ms slide, staying on the one slide', () => {
+  it('steps every 4 s, each page change landing as the 800 ms slide ends, on the one slide', () => {
     render(<HomeInitialPage />);
     const { steps, indices } = countSteps();
     advance(STEP - 100);
     expect(steps()).toBe(0);
     advance(200);
     expect(steps()).toBe(1);
-    advance(STEP);
+    advance(INTERVAL - 200);
+    expect(steps()).toBe(1);
+    advance(200);
     expect(steps()).toBe(2);
-    expect(indices).toEqual([0, 0]);
+    advance(INTERVAL);
+    expect(steps()).toBe(3);
+    expect(indices).toEqual([0, 0, 0]);
   });
 
   it('takes no step while a finger is down, and a full interval after it lifts', () => {

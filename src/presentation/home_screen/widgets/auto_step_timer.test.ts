@@ -14,13 +14,24 @@ beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());
 
 describe('AutoStepTimer', () => {
-  it('steps 4 s after starting, then 4 s after each step has finished', () => {
+  it('steps every 4 s from the start, the 800 ms of each step included', () => {
     const { timer, steps } = setup();
     timer.start();
     jest.advanceTimersByTime(3999);
     expect(steps).toEqual([]);
-    jest.advanceTimersByTime(1 + 4800 * 2);
-    expect(steps).toEqual([4000, 8800, 13600]);
+    jest.advanceTimersByTime(1 + 4000 * 2);
+    expect(steps).toEqual([4000, 8000, 12000]);
+  });
+
+  it('skips a tick that comes while the last step still runs', () => {
+    const steps: number[] = [];
+    const timer = new AutoStepTimer(4000, (done) => {
+      steps.push(Date.now());
+      setTimeout(done, 5000);
+    });
+    timer.start();
+    jest.advanceTimersByTime(16000);
+    expect(steps).toEqual([4000, 12000]);
   });
 
   it('takes no step while held, and counts a full interval again from the release', () => {

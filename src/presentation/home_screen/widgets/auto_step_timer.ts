@@ -1,7 +1,8 @@
 /**
- * Steps something forward every `interval` ms, waiting for each step to finish
- * before counting again. Any number of holds (a finger down, a covering page)
- * stop it; when the last one is released the count starts again from zero.
+ * Steps something forward every `interval` ms, counted from the start of one
+ * step to the start of the next; a tick that comes while a step still runs is
+ * skipped. Any number of holds (a finger down, a covering page) stop it; when
+ * the last one is released the count starts again from zero.
  */
 export class AutoStepTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,13 +43,14 @@ export class AutoStepTimer {
 
   private schedule(): void {
     this.clear();
-    if (!this.running || this.stepping || this.holds.size > 0) return;
+    if (!this.running || this.holds.size > 0) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
+      this.schedule();
+      if (this.stepping) return;
       this.stepping = true;
       this.step(() => {
         this.stepping = false;
-        this.schedule();
       });
     }, this.interval);
   }
