@@ -1,4 +1,4 @@
-import { Image, ImageResizeMode } from 'react-native';
+import { Image, ImageResizeMode, StyleSheet } from 'react-native';
 
 import { AssetImageProps, ImageFit } from './asset_image_props';
 
@@ -25,7 +25,8 @@ export function AssetImage({
   return (
     <Image
       source={source}
-      style={style}
+      // The image takes its box's size, not the file's.
+      style={[styles.box, style]}
       resizeMode={resizeModes[fit ?? 'cover']}
       tintColor={tintColor ?? undefined}
       onLoad={onLoad}
@@ -34,3 +35,7 @@ export function AssetImage({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%' },
+});
