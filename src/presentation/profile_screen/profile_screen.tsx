@@ -86,54 +86,84 @@ function _buildProfileHeader() {
 }
 
 function _buildAccountControlSection(controller: ProfileController) {
-  return (
-    <View testID="ProfileAccountControl">
-      <CustomText
-        accessibilityRole="header"
-        style={[theme().textTheme.titleMedium, { marginTop: h(24), marginBottom: h(12) }]}
-      >
-        {tr('lbl_account_control')}
-      </CustomText>
-      <View
-        style={[
-          AppDecoration.fillGray,
-          BorderRadiusStyle.roundedBorder22,
-          { paddingHorizontal: h(16) },
-        ]}
-      >
-        <Observer>
-          {() => (
-            <View testID="ProfileSixList">
-              {controller.profileModelObj
-                .get()
-                .profileSixItemList.get()
-                .map((model, index) => (
-                  <Fragment key={index}>
-                    {index > 0 && (
-                      <View
-                        testID="ProfileSixSeparator"
-                        style={{ height: h(1), backgroundColor: appTheme().gray300 }}
-                      />
-                    )}
-                    <ProfileSixItemWidget model={model} />
-                  </Fragment>
-                ))}
-            </View>
-          )}
-        </Observer>
-      </View>
-    </View>
+  return _buildSection(
+    'ProfileAccountControl',
+    tr('lbl_account_control'),
+    <>
+      <Observer>
+        {() => (
+          <View testID="ProfileSixList">
+            {controller.profileModelObj
+              .get()
+              .profileSixItemList.get()
+              .map((model, index) => (
+                <Fragment key={index}>
+                  {index > 0 && (
+                    <View
+                      testID="ProfileSixSeparator"
+                      style={{ height: h(1), backgroundColor: appTheme().gray300 }}
+                    />
+                  )}
+                  <ProfileSixItemWidget model={model} />
+                </Fragment>
+              ))}
+          </View>
+        )}
+      </Observer>
+    </>,
   );
 }
 
 function _buildPreferencesSection(controller: ProfileController) {
+  return _buildSection(
+    'ProfilePreferences',
+    tr('lbl_preferences'),
+    <>
+      {_buildEntry(
+        'ProfilePushNotifications',
+        ImageConstant.imgGroup1305,
+        tr('msg_push_notifications'),
+        _buildSwitch(
+          'ProfilePushNotificationsSwitch',
+          tr('msg_push_notifications'),
+          controller.isPushNotificationsEnabled,
+          (value) => controller.setPushNotificationsEnabled(value),
+        ),
+        IconButtonStyleHelper.none,
+      )}
+      {_buildEntry(
+        'ProfileFaceId',
+        ImageConstant.imgTelevisionWhiteA700,
+        tr('lbl_face_id'),
+        _buildSwitch(
+          'ProfileFaceIdSwitch',
+          tr('lbl_face_id'),
+          controller.isFaceIdEnabled,
+          (value) => controller.setFaceIdEnabled(value),
+        ),
+      )}
+      {_buildDivider()}
+      {_buildEntry(
+        'ProfilePinCode',
+        ImageConstant.imgTelevisionWhiteA70032x32,
+        tr('lbl_pin_code'),
+        <CustomImageView imagePath={ImageConstant.imgArrowLeft} height={h(12)} width={h(16)} />,
+      )}
+      {_buildDivider()}
+      {_buildEntry('ProfileLogout', ImageConstant.imgTrophy, tr('lbl_logout'))}
+    </>,
+  );
+}
+
+/** A titled grey card of the profile page. */
+function _buildSection(testID: string, title: string, children: ReactNode) {
   return (
-    <View testID="ProfilePreferences">
+    <View testID={testID}>
       <CustomText
         accessibilityRole="header"
         style={[theme().textTheme.titleMedium, { marginTop: h(24), marginBottom: h(12) }]}
       >
-        {tr('lbl_preferences')}
+        {title}
       </CustomText>
       <View
         style={[
@@ -142,38 +172,7 @@ function _buildPreferencesSection(controller: ProfileController) {
           { paddingHorizontal: h(16) },
         ]}
       >
-        {_buildEntry(
-          'ProfilePushNotifications',
-          ImageConstant.imgGroup1305,
-          tr('msg_push_notifications'),
-          _buildSwitch(
-            'ProfilePushNotificationsSwitch',
-            tr('msg_push_notifications'),
-            controller.isPushNotificationsEnabled,
-            (value) => controller.setPushNotificationsEnabled(value),
-          ),
-          IconButtonStyleHelper.none,
-        )}
-        {_buildEntry(
-          'ProfileFaceId',
-          ImageConstant.imgTelevisionWhiteA700,
-          tr('lbl_face_id'),
-          _buildSwitch(
-            'ProfileFaceIdSwitch',
-            tr('lbl_face_id'),
-            controller.isFaceIdEnabled,
-            (value) => controller.setFaceIdEnabled(value),
-          ),
-        )}
-        {_buildDivider()}
-        {_buildEntry(
-          'ProfilePinCode',
-          ImageConstant.imgTelevisionWhiteA70032x32,
-          tr('lbl_pin_code'),
-          <CustomImageView imagePath={ImageConstant.imgArrowLeft} height={h(12)} width={h(16)} />,
-        )}
-        {_buildDivider()}
-        {_buildEntry('ProfileLogout', ImageConstant.imgTrophy, tr('lbl_logout'))}
+        {children}
       </View>
     </View>
   );
