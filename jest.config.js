@@ -9,5 +9,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|react-freeze|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-worklets|react-native-reanimated))',
   ],
-  moduleNameMapper: expoPreset.moduleNameMapper,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', ...expoPreset.moduleNameMapper },
 };

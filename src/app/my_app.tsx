@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Sizer } from '../core/utils/sizer';
-import { appFonts } from '../theme/app_fonts';
-import { theme } from '../theme/theme_helper';
-import { SnackBarHost } from '../widgets/snack_bar/snack_bar_host';
+import { Sizer } from '@/core/utils/sizer';
+import { appFonts } from '@/theme/app_fonts';
+import { theme } from '@/theme/theme_helper';
+import { SnackBarHost } from '@/widgets/snack_bar/snack_bar_host';
 import { RootNavigator } from './root_navigator';
 
 /** The root application: measures the screen, loads the fonts, then opens the initial route. */

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RouteNotFoundError } from '../core/navigation/app_navigator';
-import { registry } from '../core/registry/controller_registry';
-import { LoginController } from '../presentation/login_screen/controller/login_controller';
-import { AppRoutes } from '../routes/app_routes';
-import { appNavigator } from '../routes/app_navigation';
+import { RouteNotFoundError } from '@/core/navigation/app_navigator';
+import { registry } from '@/core/registry/controller_registry';
+import { LoginController } from '@/presentation/login_screen/controller/login_controller';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
 import { RootNavigator } from './root_navigator';
 
 function stack(): string[] {

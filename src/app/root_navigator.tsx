@@ -8,12 +8,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 
-import { RootParamList } from '../core/navigation/app_navigator';
-import { RouteScope } from '../core/navigation/route_scope';
-import { AppRoutes } from '../routes/app_routes';
-import { appNavigator } from '../routes/app_navigation';
-import { PageEntry } from '../routes/page_entry';
-import { theme } from '../theme/theme_helper';
+import { RootParamList } from '@/core/navigation/app_navigator';
+import { RouteScope } from '@/core/navigation/route_scope';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
+import { PageEntry } from '@/routes/page_entry';
+import { theme } from '@/theme/theme_helper';
 
 export const APP_TITLE = 'plumora';
 

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../core/navigation/app_navigator';
+import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppRoutes } from './app_routes';
 
 /** The app's navigator: `appNavigator.toNamed(AppRoutes.loginScreen)`. */

@@ -1,27 +1,27 @@
 import { ComponentType, lazy } from 'react';
 
-import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
-import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
-import { InsightsBinding } from '../presentation/insights_screen/binding/insights_binding';
-import { LoginBinding } from '../presentation/login_screen/binding/login_binding';
-import { OnboardingBinding } from '../presentation/onboarding_screen/binding/onboarding_binding';
-import { ProfileBinding } from '../presentation/profile_screen/binding/profile_binding';
-import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
-import { SplashScreen } from '../presentation/splash_screen/splash_screen';
-import { SubscriptionDetailBinding } from '../presentation/subscription_detail_screen/binding/subscription_detail_binding';
+import { AppNavigationBinding } from '@/presentation/app_navigation_screen/binding/app_navigation_binding';
+import { HomeBinding } from '@/presentation/home_screen/binding/home_binding';
+import { InsightsBinding } from '@/presentation/insights_screen/binding/insights_binding';
+import { LoginBinding } from '@/presentation/login_screen/binding/login_binding';
+import { OnboardingBinding } from '@/presentation/onboarding_screen/binding/onboarding_binding';
+import { ProfileBinding } from '@/presentation/profile_screen/binding/profile_binding';
+import { SplashBinding } from '@/presentation/splash_screen/binding/splash_binding';
+import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
+import { SubscriptionDetailBinding } from '@/presentation/subscription_detail_screen/binding/subscription_detail_binding';
 import { PageEntry } from './page_entry';
 
 // Screens past the splash load in their own bundles; `preload` starts fetching
 // them while the splash is showing.
 const loaders = {
   onboarding: () => import('./gesture_screens'),
-  login: () => import('../presentation/login_screen/login_screen'),
+  login: () => import('@/presentation/login_screen/login_screen'),
   home: () => import('./gesture_screens'),
   subscriptionDetail: () =>
-    import('../presentation/subscription_detail_screen/subscription_detail_screen'),
-  insights: () => import('../presentation/insights_screen/insights_screen'),
-  profile: () => import('../presentation/profile_screen/profile_screen'),
-  appNavigation: () => import('../presentation/app_navigation_screen/app_navigation_screen'),
+    import('@/presentation/subscription_detail_screen/subscription_detail_screen'),
+  insights: () => import('@/presentation/insights_screen/insights_screen'),
+  profile: () => import('@/presentation/profile_screen/profile_screen'),
+  appNavigation: () => import('@/presentation/app_navigation_screen/app_navigation_screen'),
 };
 
 const OnboardingScreen = lazy(() =>

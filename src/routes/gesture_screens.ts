@@ -2,5 +2,5 @@
 // The web export moves every module that two lazily loaded bundles share into the
 // bundle that loads before the splash; kept in one bundle, those libraries (about
 // 220 KB gzip) load after the splash has painted.
-export { HomeScreen } from '../presentation/home_screen/home_screen';
-export { OnboardingScreen } from '../presentation/onboarding_screen/onboarding_screen';
+export { HomeScreen } from '@/presentation/home_screen/home_screen';
+export { OnboardingScreen } from '@/presentation/onboarding_screen/onboarding_screen';

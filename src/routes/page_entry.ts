@@ -1,6 +1,6 @@
 import { ComponentType } from 'react';
 
-import { Binding } from '../core/registry/binding';
+import { Binding } from '@/core/registry/binding';
 
 /** One route of the root navigator: its name, the screen it builds and the bindings run first. */
 export interface PageEntry {

@@ -1,6 +1,6 @@
-import { ImageConstant } from '../core/utils/image_constant';
-import { SizeUtils } from '../core/utils/size_utils';
-import { IconButtonStyleHelper } from '../widgets/icon_button_style_helper';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 import { AppDecoration, withOpacity } from './app_decoration';
 import { BorderRadiusStyle } from './border_radius_style';
 import { CustomButtonStyles } from './custom_button_style';

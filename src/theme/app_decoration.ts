@@ -1,7 +1,7 @@
 import { BoxShadowValue, ViewStyle } from 'react-native';
 
-import { ImageConstant } from '../core/utils/image_constant';
-import { h } from '../core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
 import { primaryContainerOf } from './color_scheme';
 import { appTheme, theme } from './theme_helper';
 

@@ -1,6 +1,6 @@
 import { ViewStyle } from 'react-native';
 
-import { h } from '../core/utils/size_utils';
+import { h } from '@/core/utils/size_utils';
 
 /** Corner radii, the same circular radius at all four corners. */
 export class BorderRadiusStyle {

@@ -1,4 +1,4 @@
-import { h } from '../core/utils/size_utils';
+import { h } from '@/core/utils/size_utils';
 import { ButtonTheme } from './theme_data';
 import { theme } from './theme_helper';
 

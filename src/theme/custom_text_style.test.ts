@@ -1,6 +1,6 @@
 import { TextStyle } from 'react-native';
 
-import { SizeUtils } from '../core/utils/size_utils';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomTextStyles, inter, poppins } from './custom_text_style';
 import { parseFontName } from './font_names';
 

@@ -1,6 +1,6 @@
 import { TextStyle } from 'react-native';
 
-import { fSize } from '../core/utils/size_utils';
+import { fSize } from '@/core/utils/size_utils';
 import { ColorScheme, primaryContainerOf } from './color_scheme';
 import { fontFace } from './font_face';
 import { FontFamilyName, FontWeight } from './font_names';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PrefUtils } from '../core/utils/pref_utils';
-import { SizeUtils } from '../core/utils/size_utils';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { appTheme, theme, ThemeHelper } from './theme_helper';
 
 async function storeTheme(raw: string | undefined) {

@@ -1,5 +1,5 @@
-import { PrefUtils } from '../core/utils/pref_utils';
-import { h } from '../core/utils/size_utils';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { h } from '@/core/utils/size_utils';
 import { ColorScheme } from './color_scheme';
 import { ColorSchemes } from './color_schemes';
 import { LightCodeColors } from './light_code_colors';

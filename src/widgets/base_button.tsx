@@ -1,11 +1,11 @@
 import { ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
-import { h } from '../core/utils/size_utils';
-import { withOpacity } from '../theme/app_decoration';
-import { ButtonStyle } from '../theme/custom_button_style';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { ButtonTheme } from '../theme/theme_data';
+import { h } from '@/core/utils/size_utils';
+import { withOpacity } from '@/theme/app_decoration';
+import { ButtonStyle } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { ButtonTheme } from '@/theme/theme_data';
 import { CustomText } from './custom_text';
 import { PRESSED_HIGHLIGHT } from './press_feedback';
 

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ImageConstant } from '../core/utils/image_constant';
-import { SizeUtils } from '../core/utils/size_utils';
-import * as localization from '../localization/app_localization';
-import { parseFontName } from '../theme/font_names';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { SizeUtils } from '@/core/utils/size_utils';
+import * as localization from '@/localization/app_localization';
+import { parseFontName } from '@/theme/font_names';
 import { BottomBarEnum } from './bottom_bar_enum';
 import { CustomBottomBar } from './custom_bottom_bar';
 

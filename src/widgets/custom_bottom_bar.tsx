@@ -3,12 +3,12 @@ import { Observer } from 'mobx-react-lite';
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageConstant } from '../core/utils/image_constant';
-import { h } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
-import { shadow, withOpacity } from '../theme/app_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { shadow, withOpacity } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { BottomBarEnum } from './bottom_bar_enum';
 import { BottomMenuModel } from './bottom_menu_model';
 import { CustomImageView } from './custom_image_view';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SizeUtils } from '../core/utils/size_utils';
-import { CustomButtonStyles } from '../theme/custom_button_style';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { parseFontName } from '../theme/font_names';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { parseFontName } from '@/theme/font_names';
 import { CustomElevatedButton } from './custom_elevated_button';
 
 afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));

@@ -1,4 +1,4 @@
-import { theme } from '../theme/theme_helper';
+import { theme } from '@/theme/theme_helper';
 import { BaseButton, BaseButtonProps } from './base_button';
 
 export type CustomElevatedButtonProps = BaseButtonProps;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ImageConstant } from '../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { CustomImageView } from './custom_image_view';
 
 function drawnImage() {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlexStyle, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { imageAssets } from '../core/utils/image_assets';
+import { imageAssets } from '@/core/utils/image_assets';
 import { AssetImage } from './asset_image';
 import { ImageFit } from './asset_image_props';
 import { ImageType, imageType } from './image_type';

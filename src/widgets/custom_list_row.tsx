@@ -2,11 +2,11 @@ import { Observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { ImageConstant } from '../core/utils/image_constant';
-import { h } from '../core/utils/size_utils';
-import { AppDecoration } from '../theme/app_decoration';
-import { BorderRadiusStyle } from '../theme/border_radius_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { AppDecoration } from '@/theme/app_decoration';
+import { BorderRadiusStyle } from '@/theme/border_radius_style';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { CustomText } from './custom_text';
 

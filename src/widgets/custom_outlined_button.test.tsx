@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../core/utils/size_utils';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomOutlinedButton } from './custom_outlined_button';
 
 afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));

@@ -1,6 +1,6 @@
 import { ReactNode } from 'react';
 
-import { theme } from '../theme/theme_helper';
+import { theme } from '@/theme/theme_helper';
 import { BaseButton, BaseButtonProps } from './base_button';
 
 export interface CustomOutlinedButtonProps extends BaseButtonProps {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { TextEditingController } from '../core/text_editing_controller';
-import { imageAssets } from '../core/utils/image_assets';
-import { ImageConstant } from '../core/utils/image_constant';
+import { TextEditingController } from '@/core/text_editing_controller';
+import { imageAssets } from '@/core/utils/image_assets';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { CustomSearchView } from './custom_search_view';
 
 function view(controller = new TextEditingController()) {

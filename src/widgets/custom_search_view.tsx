@@ -2,10 +2,10 @@ import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
-import { TextEditingController } from '../core/text_editing_controller';
-import { ImageConstant } from '../core/utils/image_constant';
-import { h } from '../core/utils/size_utils';
-import { appTheme, theme } from '../theme/theme_helper';
+import { TextEditingController } from '@/core/text_editing_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { InputOutline } from './input_outline';
 import { SearchGlyph } from './search_glyph';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { SizeUtils } from '../core/utils/size_utils';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomSwitch } from './custom_switch';
 
 const PRIMARY = '#C0342D';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { h } from '../core/utils/size_utils';
-import { appTheme, theme } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { USE_NATIVE_DRIVER } from './native_driver';
 
 export interface CustomSwitchProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { TextEditingController } from '../core/text_editing_controller';
-import { parseFontName } from '../theme/font_names';
+import { TextEditingController } from '@/core/text_editing_controller';
+import { parseFontName } from '@/theme/font_names';
 import { CustomForm } from './custom_form';
 import { CustomTextFormField, CustomTextFormFieldProps } from './custom_text_form_field';
 import { FormKey } from './form_key';

@@ -9,9 +9,9 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { TextEditingController } from '../core/text_editing_controller';
-import { h } from '../core/utils/size_utils';
-import { appTheme, theme } from '../theme/theme_helper';
+import { TextEditingController } from '@/core/text_editing_controller';
+import { h } from '@/core/utils/size_utils';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomText } from './custom_text';
 import { FormFieldHandle } from './form_key';
 import { FormKeyContext } from './form_key_context';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { AppDecoration } from '../theme/app_decoration';
-import { BorderRadiusStyle } from '../theme/border_radius_style';
+import { AppDecoration } from '@/theme/app_decoration';
+import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { DecoratedBox } from './decorated_box';
 
 describe('DecoratedBox', () => {

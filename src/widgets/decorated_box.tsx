@@ -1,7 +1,7 @@
 import { StyleProp, StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 
-import { imageAssets } from '../core/utils/image_assets';
-import { BackgroundImageDecoration } from '../theme/app_decoration';
+import { imageAssets } from '@/core/utils/image_assets';
+import { BackgroundImageDecoration } from '@/theme/app_decoration';
 import { AssetImage } from './asset_image';
 
 export type Decoration = ViewStyle | BackgroundImageDecoration;

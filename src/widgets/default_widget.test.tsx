@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SizeUtils } from '../core/utils/size_utils';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { DefaultWidget } from './default_widget';
 
 describe('DefaultWidget', () => {

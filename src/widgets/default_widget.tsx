@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../theme/theme_helper';
+import { theme } from '@/theme/theme_helper';
 import { CustomText } from './custom_text';
 
 /** The placeholder page for a nested route the home shell does not know. */

@@ -1,7 +1,7 @@
 import { ViewStyle } from 'react-native';
 
-import { h } from '../core/utils/size_utils';
-import { appTheme, theme } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { appTheme, theme } from '@/theme/theme_helper';
 
 /** Decorations drawn behind the image of a `CustomIconButton`. */
 export class IconButtonStyleHelper {

@@ -1,5 +1,5 @@
-import { ImageConstant } from '../core/utils/image_constant';
-import { imageAssets } from '../core/utils/image_assets';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { imageAssets } from '@/core/utils/image_assets';
 import { ImageType, imageType } from './image_type';
 import { PLACEHOLDER_IMAGE } from './custom_image_view';
 

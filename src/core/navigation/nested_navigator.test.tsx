@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { CustomText } from '../../widgets/custom_text';
+import { CustomText } from '@/widgets/custom_text';
 
 import { NestedNavigator } from './nested_navigator';
 import { NestedNavigatorHandle } from './nested_navigator_handle';

@@ -3,9 +3,9 @@ import { ComponentType, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
-import { Binding } from '../registry/binding';
-import { registry } from '../registry/controller_registry';
-import { RouteOwnerContext } from '../registry/route_owner_context';
+import { Binding } from '@/core/registry/binding';
+import { registry } from '@/core/registry/controller_registry';
+import { RouteOwnerContext } from '@/core/registry/route_owner_context';
 
 interface RouteScopeProps {
   routeKey: string;

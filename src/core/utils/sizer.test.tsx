@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Observer } from 'mobx-react-lite';
 import { Dimensions } from 'react-native';
 
-import { CustomText } from '../../widgets/custom_text';
+import { CustomText } from '@/widgets/custom_text';
 import { h, SizeUtils } from './size_utils';
 import { Sizer } from './sizer';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../core/registry/controller_registry';
-import { AppRoutes } from '../../routes/app_routes';
-import { appNavigator } from '../../routes/app_navigation';
+import { registry } from '@/core/registry/controller_registry';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
 import { AppNavigationScreen } from './app_navigation_screen';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
 

@@ -2,12 +2,12 @@ import { Observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../core/registry/use_controller';
-import { fSize, h } from '../../core/utils/size_utils';
-import { AppRoutes } from '../../routes/app_routes';
-import { appNavigator } from '../../routes/app_navigation';
-import { fontFace } from '../../theme/font_face';
-import { CustomText } from '../../widgets/custom_text';
+import { useController } from '@/core/registry/use_controller';
+import { fSize, h } from '@/core/utils/size_utils';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
+import { fontFace } from '@/theme/font_face';
+import { CustomText } from '@/widgets/custom_text';
 import { AppNavigationController } from './controller/app_navigation_controller';
 
 // The index is a developer's page: fixed texts and colours, outside the theme.

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ComponentProps } from 'react';
 import { intercept } from 'mobx';
 
-import { NestedNavigator } from '../../core/navigation/nested_navigator';
-import { NestedNavigatorHandle } from '../../core/navigation/nested_navigator_handle';
-import { registry } from '../../core/registry/controller_registry';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { DefaultWidget } from '../../widgets/default_widget';
+import { NestedNavigator } from '@/core/navigation/nested_navigator';
+import { NestedNavigatorHandle } from '@/core/navigation/nested_navigator_handle';
+import { registry } from '@/core/registry/controller_registry';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { DefaultWidget } from '@/widgets/default_widget';
 import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
 import { HomeInitialPage } from './home_initial_page';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../core/registry/controller_registry';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { AppRoutes } from '../../routes/app_routes';
-import { appNavigator } from '../../routes/app_navigation';
-import { BottomBarEnum } from '../../widgets/custom_bottom_bar';
-import { MySubscriptionsController } from '../my_subscriptions_page/controller/my_subscriptions_controller';
+import { registry } from '@/core/registry/controller_registry';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
+import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
+import { MySubscriptionsController } from '@/presentation/my_subscriptions_page/controller/my_subscriptions_controller';
 import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
 import { bottomBarRoutes, HomeScreen } from './home_screen';

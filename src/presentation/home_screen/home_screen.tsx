@@ -4,24 +4,28 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NestedNavigator } from '../../core/navigation/nested_navigator';
-import { useController } from '../../core/registry/use_controller';
-import { AppRoutes } from '../../routes/app_routes';
-import { appNavigator } from '../../routes/app_navigation';
-import { primaryContainerOf } from '../../theme/color_scheme';
-import { theme } from '../../theme/theme_helper';
-import { BottomBarEnum, CustomBottomBar, DefaultWidget } from '../../widgets/custom_bottom_bar';
-import { MySubscriptionsPage } from '../my_subscriptions_page/my_subscriptions_page';
+import { NestedNavigator } from '@/core/navigation/nested_navigator';
+import { useController } from '@/core/registry/use_controller';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
+import { primaryContainerOf } from '@/theme/color_scheme';
+import { theme } from '@/theme/theme_helper';
+import { BottomBarEnum, CustomBottomBar, DefaultWidget } from '@/widgets/custom_bottom_bar';
+import { MySubscriptionsPage } from '@/presentation/my_subscriptions_page/my_subscriptions_page';
 import { HomeController } from './controller/home_controller';
 import { HomeInitialPage } from './home_initial_page';
 
 // Loaded on demand, from the same bundles as their root routes; the white shell
 // shows through while they load.
 const InsightsScreen = lazy(() =>
-  import('../insights_screen/insights_screen').then((m) => ({ default: m.InsightsScreen })),
+  import('@/presentation/insights_screen/insights_screen').then((m) => ({
+    default: m.InsightsScreen,
+  })),
 );
 const ProfileScreen = lazy(() =>
-  import('../profile_screen/profile_screen').then((m) => ({ default: m.ProfileScreen })),
+  import('@/presentation/profile_screen/profile_screen').then((m) => ({
+    default: m.ProfileScreen,
+  })),
 );
 
 /** The nested navigator the bottom bar steers. */

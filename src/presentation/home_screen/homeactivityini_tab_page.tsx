@@ -1,8 +1,8 @@
 import { Observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { usePutController } from '../../core/registry/use_put_controller';
-import { h } from '../../core/utils/size_utils';
+import { usePutController } from '@/core/registry/use_put_controller';
+import { h } from '@/core/utils/size_utils';
 import { HomeController } from './controller/home_controller';
 import { ListdurationItemWidget } from './widgets/listduration_item_widget';
 

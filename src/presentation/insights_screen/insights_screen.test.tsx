@@ -2,10 +2,10 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { registry } from '../../core/registry/controller_registry';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { registry } from '@/core/registry/controller_registry';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { InsightsBinding } from './binding/insights_binding';
 import { InsightsController } from './controller/insights_controller';
 import { InsightsScreen } from './insights_screen';

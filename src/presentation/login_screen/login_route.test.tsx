@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootNavigator } from '../../app/root_navigator';
-import { registry } from '../../core/registry/controller_registry';
-import { AppRoutes } from '../../routes/app_routes';
-import { appNavigator } from '../../routes/app_navigation';
+import { RootNavigator } from '@/app/root_navigator';
+import { registry } from '@/core/registry/controller_registry';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
 import { LoginController } from './controller/login_controller';
 
-jest.mock('../../domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
+jest.mock('@/domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
 
 function stack(): string[] {
   return appNavigator.rootRef.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../core/registry/controller_registry';
-import { FakeGoogleAuthClient } from '../../domain/googleauth/fake_google_auth_client';
-import { GoogleAuthHelper } from '../../domain/googleauth/google_auth_helper';
-import { GoogleSignInError } from '../../domain/googleauth/google_sign_in_error';
-import { AppRoutes } from '../../routes/app_routes';
-import { appNavigator } from '../../routes/app_navigation';
-import { snackBar } from '../../widgets/snack_bar/snack_bar_queue';
+import { registry } from '@/core/registry/controller_registry';
+import { FakeGoogleAuthClient } from '@/domain/googleauth/fake_google_auth_client';
+import { GoogleAuthHelper } from '@/domain/googleauth/google_auth_helper';
+import { GoogleSignInError } from '@/domain/googleauth/google_sign_in_error';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
+import { snackBar } from '@/widgets/snack_bar/snack_bar_queue';
 import { LoginController } from './controller/login_controller';
 import { LoginScreen } from './login_screen';
 
-jest.mock('../../domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
+jest.mock('@/domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
 
 const VALID_EMAIL = 'ann.lee@plumora.app';
 const VALID_PASSWORD = 'Secret#2024';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../core/registry/controller_registry';
-import { AppRoutes } from '../../routes/app_routes';
-import { appNavigator } from '../../routes/app_navigation';
+import { registry } from '@/core/registry/controller_registry';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
 import { OnboardingBinding } from './binding/onboarding_binding';
 import { OnboardingController } from './controller/onboarding_controller';
 import { OnboardingScreen } from './onboarding_screen';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { registry } from '../../core/registry/controller_registry';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { SizeUtils } from '../../core/utils/size_utils';
+import { registry } from '@/core/registry/controller_registry';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { ProfileBinding } from './binding/profile_binding';
 import { ProfileController } from './controller/profile_controller';
 import { ProfileModel } from './models/profile_model';

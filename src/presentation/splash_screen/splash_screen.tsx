@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Observer } from 'mobx-react-lite';
 
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h } from '../../core/utils/size_utils';
-import { AppRoutes } from '../../routes/app_routes';
-import { appNavigator } from '../../routes/app_navigation';
-import { theme } from '../../theme/theme_helper';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
 
 export const SPLASH_DELAY_MS = 3000;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { registry } from '../../core/registry/controller_registry';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { appNavigator } from '../../routes/app_navigation';
-import { BottomBarEnum } from '../../widgets/custom_bottom_bar';
+import { registry } from '@/core/registry/controller_registry';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { appNavigator } from '@/routes/app_navigation';
+import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
 import { SubscriptionDetailBinding } from './binding/subscription_detail_binding';
 import { SubscriptionDetailController } from './controller/subscription_detail_controller';
 import { SubscriptionDetailModel } from './models/subscription_detail_model';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { h } from '../../core/utils/size_utils';
-import { withOpacity } from '../../theme/app_decoration';
-import { appTheme } from '../../theme/theme_helper';
-import { CustomImageView } from '../custom_image_view';
-import { PRESSED_HIGHLIGHT } from '../press_feedback';
+import { h } from '@/core/utils/size_utils';
+import { withOpacity } from '@/theme/app_decoration';
+import { appTheme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
 
 export interface AppbarCircleImageProps {
   imagePath: string;

@@ -1,9 +1,9 @@
 import { Pressable, ViewStyle } from 'react-native';
 
-import { h } from '../../core/utils/size_utils';
-import { CustomIconButton } from '../custom_icon_button';
-import { CustomImageView } from '../custom_image_view';
-import { IconButtonStyleHelper } from '../icon_button_style_helper';
+import { h } from '@/core/utils/size_utils';
+import { CustomIconButton } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 
 export interface AppbarLeadingIconbuttonProps {
   imagePath: string;

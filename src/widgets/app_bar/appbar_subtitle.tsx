@@ -1,4 +1,4 @@
-import { CustomTextStyles } from '../../theme/custom_text_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
 import { AppbarText } from './appbar_text';
 
 export interface AppbarSubtitleProps {

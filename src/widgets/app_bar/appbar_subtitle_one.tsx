@@ -1,6 +1,6 @@
 import { ViewStyle } from 'react-native';
 
-import { CustomTextStyles } from '../../theme/custom_text_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
 import { AppbarText } from './appbar_text';
 
 export interface AppbarSubtitleOneProps {

@@ -1,6 +1,6 @@
 import { Pressable, TextStyle, ViewStyle } from 'react-native';
 
-import { CustomText } from '../custom_text';
+import { CustomText } from '@/widgets/custom_text';
 
 export interface AppbarTextProps {
   text: string;

@@ -1,7 +1,7 @@
 import { ViewStyle } from 'react-native';
 
-import { primaryContainerOf } from '../../theme/color_scheme';
-import { theme } from '../../theme/theme_helper';
+import { primaryContainerOf } from '@/theme/color_scheme';
+import { theme } from '@/theme/theme_helper';
 import { AppbarText } from './appbar_text';
 
 export interface AppbarTitleProps {

@@ -1,10 +1,10 @@
 import { View, ViewStyle } from 'react-native';
 
-import { h } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { CustomElevatedButton } from '../custom_elevated_button';
+import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 
 export interface AppbarTrailingButtonProps {
   onTap?: () => void;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageConstant } from '../../core/utils/image_constant';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { parseFontName } from '../../theme/font_names';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { parseFontName } from '@/theme/font_names';
 import { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';
 import { AppbarLeadingImage } from './appbar_leading_image';
 import { AppbarSubtitle } from './appbar_subtitle';

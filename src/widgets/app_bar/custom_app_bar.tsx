@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { h, SizeUtils } from '../../core/utils/size_utils';
+import { h, SizeUtils } from '@/core/utils/size_utils';
 
 export interface CustomAppBarProps {
   height?: number;

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appTheme } from '../../theme/theme_helper';
-import { CustomText } from '../custom_text';
+import { appTheme } from '@/theme/theme_helper';
+import { CustomText } from '@/widgets/custom_text';
 import { SnackBarMotion } from './snack_bar_motion';
 import { SnackBarRequest } from './snack_bar_queue';
 

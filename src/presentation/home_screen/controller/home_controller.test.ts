@@ -1,7 +1,7 @@
-import { ControllerRegistry, registry } from '../../../core/registry/controller_registry';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { appNavigator } from '../../../routes/app_navigation';
-import { HomeBinding } from '../binding/home_binding';
+import { ControllerRegistry, registry } from '@/core/registry/controller_registry';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { appNavigator } from '@/routes/app_navigation';
+import { HomeBinding } from '@/presentation/home_screen/binding/home_binding';
 import { HomeController } from './home_controller';
 import { TabController } from './tab_controller';
 

@@ -1,10 +1,10 @@
 import { observable } from 'mobx';
 
-import { Controller } from '../../../core/registry/controller';
-import { registry } from '../../../core/registry/controller_registry';
-import { HomeactivityiniTabModel } from '../models/homeactivityini_tab_model';
-import { HomeInitialModel } from '../models/home_initial_model';
-import { HomeModel } from '../models/home_model';
+import { Controller } from '@/core/registry/controller';
+import { registry } from '@/core/registry/controller_registry';
+import { HomeactivityiniTabModel } from '@/presentation/home_screen/models/homeactivityini_tab_model';
+import { HomeInitialModel } from '@/presentation/home_screen/models/home_initial_model';
+import { HomeModel } from '@/presentation/home_screen/models/home_model';
 import { TabController } from './tab_controller';
 
 /** The home area's controller: data of the overview and its activity tab, and the tab state. */

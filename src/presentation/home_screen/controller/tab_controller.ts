@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../core/registry/controller';
+import { Controller } from '@/core/registry/controller';
 
 /** Selected tab of a tab bar and its views; both follow `index`. */
 export class TabController extends Controller {

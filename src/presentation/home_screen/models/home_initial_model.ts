@@ -1,7 +1,7 @@
 import { IObservableValue, observable } from 'mobx';
 
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
 import { ListyoutubeOneItemModel } from './listyoutube_one_item_model';
 import { SlidercorvelleItemModel } from './slidercorvelle_item_model';
 

@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import Carousel, { ICarouselInstance } from 'react-native-reanimated-carousel';
 
-import { useNestedPage } from '../../../core/navigation/nested_navigator_page';
-import { h, SizeUtils } from '../../../core/utils/size_utils';
-import { HomeController } from '../controller/home_controller';
+import { useNestedPage } from '@/core/navigation/nested_navigator_page';
+import { h, SizeUtils } from '@/core/utils/size_utils';
+import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { AutoStepTimer } from './auto_step_timer';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
 

@@ -1,5 +1,5 @@
-import { CustomListRow } from '../../../widgets/custom_list_row';
-import { ListdurationItemModel } from '../models/listduration_item_model';
+import { CustomListRow } from '@/widgets/custom_list_row';
+import { ListdurationItemModel } from '@/presentation/home_screen/models/listduration_item_model';
 
 export interface ListdurationItemWidgetProps {
   model: ListdurationItemModel;

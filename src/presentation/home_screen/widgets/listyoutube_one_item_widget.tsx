@@ -1,11 +1,11 @@
 import { Observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { h } from '../../../core/utils/size_utils';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomText } from '../../../widgets/custom_text';
-import { ListyoutubeOneItemModel } from '../models/listyoutube_one_item_model';
+import { h } from '@/core/utils/size_utils';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomText } from '@/widgets/custom_text';
+import { ListyoutubeOneItemModel } from '@/presentation/home_screen/models/listyoutube_one_item_model';
 
 export interface ListyoutubeOneItemWidgetProps {
   model: ListyoutubeOneItemModel;

@@ -2,15 +2,15 @@ import { Observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { fSize, h } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { primaryContainerOf } from '../../../theme/color_scheme';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { fontFace } from '../../../theme/font_face';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomText } from '../../../widgets/custom_text';
-import { HomeController } from '../controller/home_controller';
-import { HomeactivityiniTabPage } from '../homeactivityini_tab_page';
+import { fSize, h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { primaryContainerOf } from '@/theme/color_scheme';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { fontFace } from '@/theme/font_face';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomText } from '@/widgets/custom_text';
+import { HomeController } from '@/presentation/home_screen/controller/home_controller';
+import { HomeactivityiniTabPage } from '@/presentation/home_screen/homeactivityini_tab_page';
 
 const TAB_HEIGHT = 36;
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View, ViewStyle } from 'react-native';
 
-import { h } from '../../../core/utils/size_utils';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { BorderRadiusStyle } from '../../../theme/border_radius_style';
-import { theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomText } from '../../../widgets/custom_text';
-import { DecoratedBox } from '../../../widgets/decorated_box';
+import { h } from '@/core/utils/size_utils';
+import { AppDecoration } from '@/theme/app_decoration';
+import { BorderRadiusStyle } from '@/theme/border_radius_style';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomText } from '@/widgets/custom_text';
+import { DecoratedBox } from '@/widgets/decorated_box';
 
 export interface QuickActionChipProps {
   caption: string;

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { IObservableValue, runInAction } from 'mobx';
 
-import { SizeUtils } from '../../../core/utils/size_utils';
-import { ListdurationItemModel } from '../models/listduration_item_model';
-import { ListyoutubeOneItemModel } from '../models/listyoutube_one_item_model';
-import { SlidercorvelleItemModel } from '../models/slidercorvelle_item_model';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { ListdurationItemModel } from '@/presentation/home_screen/models/listduration_item_model';
+import { ListyoutubeOneItemModel } from '@/presentation/home_screen/models/listyoutube_one_item_model';
+import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
 import { ListdurationItemWidget } from './listduration_item_widget';
 import { ListyoutubeOneItemWidget } from './listyoutube_one_item_widget';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';

@@ -2,16 +2,16 @@ import { IObservableValue } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { StyleSheet, TextStyle, View } from 'react-native';
 
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h } from '../../../core/utils/size_utils';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { BorderRadiusStyle } from '../../../theme/border_radius_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomText } from '../../../widgets/custom_text';
-import { DecoratedBox } from '../../../widgets/decorated_box';
-import { SlidercorvelleItemModel } from '../models/slidercorvelle_item_model';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { AppDecoration } from '@/theme/app_decoration';
+import { BorderRadiusStyle } from '@/theme/border_radius_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomText } from '@/widgets/custom_text';
+import { DecoratedBox } from '@/widgets/decorated_box';
+import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
 
 export interface SlidercorvelleItemWidgetProps {
   model: SlidercorvelleItemModel;

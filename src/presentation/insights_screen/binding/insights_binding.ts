@@ -1,6 +1,6 @@
-import { Binding } from '../../../core/registry/binding';
-import { registry } from '../../../core/registry/controller_registry';
-import { InsightsController } from '../controller/insights_controller';
+import { Binding } from '@/core/registry/binding';
+import { registry } from '@/core/registry/controller_registry';
+import { InsightsController } from '@/presentation/insights_screen/controller/insights_controller';
 
 export class InsightsBinding implements Binding {
   dependencies(): void {

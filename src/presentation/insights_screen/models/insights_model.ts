@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
 import { InsightsFourItemModel } from './insights_four_item_model';
 
 /** The most expensive subscriptions. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { h } from '../../../core/utils/size_utils';
+import { h } from '@/core/utils/size_utils';
 
 interface CategoryProgressBarProps {
   /** Share of the track that is filled, from 0 to 1. */

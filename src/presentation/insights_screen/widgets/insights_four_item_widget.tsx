@@ -1,6 +1,6 @@
-import { tr } from '../../../localization/app_localization';
-import { CustomListRow } from '../../../widgets/custom_list_row';
-import { InsightsFourItemModel } from '../models/insights_four_item_model';
+import { tr } from '@/localization/app_localization';
+import { CustomListRow } from '@/widgets/custom_list_row';
+import { InsightsFourItemModel } from '@/presentation/insights_screen/models/insights_four_item_model';
 
 interface InsightsFourItemWidgetProps {
   model: InsightsFourItemModel;

@@ -1,13 +1,13 @@
 import { observable } from 'mobx';
 
-import { TextEditingController } from '../../../core/text_editing_controller';
-import { Controller } from '../../../core/registry/controller';
-import type { GoogleAuthHelper } from '../../../domain/googleauth/google_auth_helper';
-import { GoogleSignInError } from '../../../domain/googleauth/google_sign_in_error';
-import { AppRoutes } from '../../../routes/app_routes';
-import { appNavigator } from '../../../routes/app_navigation';
-import { snackBar } from '../../../widgets/snack_bar/snack_bar_queue';
-import { LoginModel } from '../models/login_model';
+import { TextEditingController } from '@/core/text_editing_controller';
+import { Controller } from '@/core/registry/controller';
+import type { GoogleAuthHelper } from '@/domain/googleauth/google_auth_helper';
+import { GoogleSignInError } from '@/domain/googleauth/google_sign_in_error';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
+import { snackBar } from '@/widgets/snack_bar/snack_bar_queue';
+import { LoginModel } from '@/presentation/login_screen/models/login_model';
 
 export const SIGN_IN_ERROR_TITLE = 'Error';
 export const SIGN_IN_CANCELLED_MESSAGE = 'user data is empty';
@@ -16,11 +16,10 @@ type GoogleAuthHelperFactory = () => GoogleAuthHelper | Promise<GoogleAuthHelper
 
 // The sign-in code stays out of the start-up bundle: it starts loading when the
 // login screen opens, so a press finds it ready even if the network drops later.
-let googleAuthModule:
-  Promise<typeof import('../../../domain/googleauth/google_auth_helper')> | undefined;
+let googleAuthModule: Promise<typeof import('@/domain/googleauth/google_auth_helper')> | undefined;
 
 function preloadGoogleAuth() {
-  googleAuthModule ??= import('../../../domain/googleauth/google_auth_helper');
+  googleAuthModule ??= import('@/domain/googleauth/google_auth_helper');
   googleAuthModule.catch(() => {
     googleAuthModule = undefined;
   });

@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
 
-import { registry } from '../../../core/registry/controller_registry';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { MySubscriptionsModel } from '../models/my_subscriptions_model';
-import { SubscriptionlistItemModel } from '../models/subscriptionlist_item_model';
+import { registry } from '@/core/registry/controller_registry';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { MySubscriptionsModel } from '@/presentation/my_subscriptions_page/models/my_subscriptions_model';
+import { SubscriptionlistItemModel } from '@/presentation/my_subscriptions_page/models/subscriptionlist_item_model';
 import { MySubscriptionsController } from './my_subscriptions_controller';
 
 function create() {

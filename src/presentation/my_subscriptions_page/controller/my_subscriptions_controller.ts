@@ -1,8 +1,8 @@
 import { IObservableValue } from 'mobx';
 
-import { Controller } from '../../../core/registry/controller';
-import { TextEditingController } from '../../../core/text_editing_controller';
-import { MySubscriptionsModel } from '../models/my_subscriptions_model';
+import { Controller } from '@/core/registry/controller';
+import { TextEditingController } from '@/core/text_editing_controller';
+import { MySubscriptionsModel } from '@/presentation/my_subscriptions_page/models/my_subscriptions_model';
 
 /** My subscriptions: the rows and the search field's text. */
 export class MySubscriptionsController extends Controller {

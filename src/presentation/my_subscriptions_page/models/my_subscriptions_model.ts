@@ -1,7 +1,7 @@
 import { IObservableValue, observable } from 'mobx';
 
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
 import { SubscriptionlistItemModel } from './subscriptionlist_item_model';
 
 /** Sample data of my subscriptions: the subscription rows. */

@@ -1,7 +1,7 @@
 import { IObservableValue, observable } from 'mobx';
 
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
 
 /** One subscription row: logo, service and category. */
 export class SubscriptionlistItemModel {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { SizeUtils } from '../../../core/utils/size_utils';
-import { SubscriptionlistItemModel } from '../models/subscriptionlist_item_model';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { SubscriptionlistItemModel } from '@/presentation/my_subscriptions_page/models/subscriptionlist_item_model';
 import { SubscriptionlistItemWidget } from './subscriptionlist_item_widget';
 
 beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));

@@ -1,6 +1,6 @@
-import { tr } from '../../../localization/app_localization';
-import { CustomListRow } from '../../../widgets/custom_list_row';
-import { SubscriptionlistItemModel } from '../models/subscriptionlist_item_model';
+import { tr } from '@/localization/app_localization';
+import { CustomListRow } from '@/widgets/custom_list_row';
+import { SubscriptionlistItemModel } from '@/presentation/my_subscriptions_page/models/subscriptionlist_item_model';
 
 export interface SubscriptionlistItemWidgetProps {
   model: SubscriptionlistItemModel;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../core/registry/controller';
+import { Controller } from '@/core/registry/controller';
 
 /** The onboarding deck: which card is in front, and the cards' images. */
 export class OnboardingController extends Controller {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../core/registry/controller';
-import { ProfileModel } from '../models/profile_model';
+import { Controller } from '@/core/registry/controller';
+import { ProfileModel } from '@/presentation/profile_screen/models/profile_model';
 
 export class ProfileController extends Controller {
   readonly profileModelObj = observable.box(new ProfileModel(), { deep: false });

@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
 import { ProfileSixItemModel } from './profile_six_item_model';
 
 /** The account-control rows. */

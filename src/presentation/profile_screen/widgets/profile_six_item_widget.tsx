@@ -1,13 +1,13 @@
 import { Observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h } from '../../../core/utils/size_utils';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { CustomIconButton } from '../../../widgets/custom_icon_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomText } from '../../../widgets/custom_text';
-import { ProfileSixItemModel } from '../models/profile_six_item_model';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { CustomIconButton } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomText } from '@/widgets/custom_text';
+import { ProfileSixItemModel } from '@/presentation/profile_screen/models/profile_six_item_model';
 
 interface ProfileSixItemWidgetProps {
   model: ProfileSixItemModel;

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { tr } from '../../../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import { TransactionlistItemModel } from './transactionlist_item_model';
 
 /** The transaction history of the sample subscription. */

@@ -1,6 +1,6 @@
 import { IObservableValue, observable } from 'mobx';
 
-import { tr } from '../../../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 
 export interface TransactionlistItemValues {
   netflix?: string;

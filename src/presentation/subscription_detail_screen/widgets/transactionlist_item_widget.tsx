@@ -1,7 +1,7 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h } from '../../../core/utils/size_utils';
-import { CustomListRow } from '../../../widgets/custom_list_row';
-import { TransactionlistItemModel } from '../models/transactionlist_item_model';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { CustomListRow } from '@/widgets/custom_list_row';
+import { TransactionlistItemModel } from '@/presentation/subscription_detail_screen/models/transactionlist_item_model';
 
 interface TransactionlistItemWidgetProps {
   model: TransactionlistItemModel;
