@@ -1,4 +1,8 @@
-import { GoogleAuthClient, WebSignInEnvironment } from './google_auth_client.web';
+import {
+  GoogleAuthClient,
+  POPUP_ANSWER_TIMEOUT_MS,
+  WebSignInEnvironment,
+} from './google_auth_client.web';
 import { GoogleOAuth2, TokenClientConfig } from './google_identity_services';
 import { GoogleSignInError } from './google_sign_in_error';
 
@@ -103,5 +107,24 @@ describe('GoogleAuthClient in the browser', () => {
     );
     answer(config);
     await expect(result).rejects.toThrow(text);
+  });
+
+  it('gives up a pop-up that never answers, so a later press can start again', async () => {
+    jest.useFakeTimers();
+    try {
+      const { oauth2, configs } = fakeIdentityServices();
+      const result = new GoogleAuthClient(
+        environment({ load: () => Promise.resolve(oauth2) }),
+      ).signIn();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(configs).toHaveLength(1);
+      jest.advanceTimersByTime(POPUP_ANSWER_TIMEOUT_MS);
+      await expect(result).rejects.toThrow('did not answer');
+      // A late answer changes nothing.
+      configs[0].callback({ access_token: 'late' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,9 @@ import { GoogleSignInError } from './google_sign_in_error';
 
 const SCOPES = 'openid email profile';
 
+/** A pop-up that has not answered by then is given up, so the button works again. */
+export const POPUP_ANSWER_TIMEOUT_MS = 3 * 60_000;
+
 export interface WebSignInEnvironment {
   readonly clientId: string | undefined;
   readonly isOnline: () => boolean;
@@ -28,7 +31,19 @@ export class GoogleAuthClient implements GoogleSignInClient {
     if (!isOnline()) throw GoogleSignInError.offline();
     if (!clientId) throw GoogleSignInError.notConfigured();
     const oauth2 = await load();
-    return new Promise<GoogleAccount | null>((resolve, reject) => {
+    return new Promise<GoogleAccount | null>((resolveOnce, rejectOnce) => {
+      const timer = setTimeout(
+        () => rejectOnce(new GoogleSignInError('Google sign-in did not answer. Try again.')),
+        POPUP_ANSWER_TIMEOUT_MS,
+      );
+      const resolve = (account: GoogleAccount | null) => {
+        clearTimeout(timer);
+        resolveOnce(account);
+      };
+      const reject = (error: GoogleSignInError) => {
+        clearTimeout(timer);
+        rejectOnce(error);
+      };
       const client = oauth2.initTokenClient({
         client_id: clientId,
         scope: SCOPES,

@@ -35,27 +35,40 @@ function loadedOAuth2(): GoogleOAuth2 | undefined {
   return (globalThis as GoogleGlobal).google?.accounts?.oauth2;
 }
 
-/** Adds Google's identity services script to the page once; a failed load is retried next time. */
+/** How long the script may take to load before the press fails as offline. */
+export const SCRIPT_LOAD_TIMEOUT_MS = 10_000;
+
+/**
+ * Adds Google's identity services script to the page; a failed or timed-out load
+ * removes its tag, so the next call starts afresh with a single new one.
+ */
 export function loadGoogleIdentityServices(): Promise<GoogleOAuth2> {
   const ready = loadedOAuth2();
   if (ready) return Promise.resolve(ready);
   loading ??= new Promise<GoogleOAuth2>((resolve, reject) => {
     const script = document.createElement('script');
+    const fail = (error: GoogleSignInError) => {
+      clearTimeout(timer);
+      script.onload = null;
+      script.onerror = null;
+      script.remove();
+      reject(error);
+    };
+    const timer = setTimeout(() => fail(GoogleSignInError.offline()), SCRIPT_LOAD_TIMEOUT_MS);
     script.src = SCRIPT_URL;
     script.async = true;
     script.onload = () => {
+      clearTimeout(timer);
       const oauth2 = loadedOAuth2();
       if (oauth2) resolve(oauth2);
-      else reject(new GoogleSignInError('Google sign-in could not start. Try again later.'));
+      else fail(new GoogleSignInError('Google sign-in could not start. Try again later.'));
     };
-    script.onerror = () => {
-      script.remove();
-      reject(
+    script.onerror = () =>
+      fail(
         new GoogleSignInError(
           'Google sign-in could not be reached. Check the network connection and try again.',
         ),
       );
-    };
     document.head.appendChild(script);
   }).catch((error: unknown) => {
     loading = undefined;
