@@ -1,6 +1,7 @@
 import { Controller } from './controller';
 
-export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
+// `never[]` accepts a constructor of any parameters.
+export type ControllerType<T extends Controller> = abstract new (...args: never[]) => T;
 
 interface Entry {
   factory?: () => Controller;
@@ -23,7 +24,8 @@ const afterNextFrame: FrameScheduler = (callback) => {
  *
  * - `lazyPut` registers a factory; nothing is built until the first `find`.
  * - `put` registers an instance; an existing registration of the type wins
- *   and is returned instead.
+ *   and is returned instead. `findOrPut` does the same but builds the
+ *   instance only when the type is not registered.
  * - Registrations made inside `withOwner(route, ...)` (or with an explicit
  *   owner) belong to that route; `deleteOwnedBy(route)` deletes them, calling
  *   `onClose` on each built controller.
@@ -51,8 +53,12 @@ export class ControllerRegistry {
   }
 
   put<T extends Controller>(instance: T, owner?: string): T {
-    const type = instance.constructor as ControllerType<T>;
+    return this.findOrPut(instance.constructor as ControllerType<T>, () => instance, owner);
+  }
+
+  findOrPut<T extends Controller>(type: ControllerType<T>, create: () => T, owner?: string): T {
     if (this.entries.has(type)) return this.find(type);
+    const instance = create();
     this.entries.set(type, { instance, owner: owner ?? this.currentOwner });
     this.start(instance);
     return instance;
@@ -66,10 +72,6 @@ export class ControllerRegistry {
       this.start(entry.instance);
     }
     return entry.instance as T;
-  }
-
-  isRegistered<T extends Controller>(type: ControllerType<T>): boolean {
-    return this.entries.has(type);
   }
 
   delete<T extends Controller>(type: ControllerType<T>): void {

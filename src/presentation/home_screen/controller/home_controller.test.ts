@@ -79,7 +79,7 @@ describe('HomeController', () => {
 
   it('creates its two-tab controller on first read, in the registry, starting on the first tab', () => {
     const controller = registry.put(new HomeController());
-    expect(registry.isRegistered(TabController)).toBe(false);
+    expect(() => registry.find(TabController)).toThrow('TabController is not registered');
     const tabs = controller.tabviewController;
     expect(tabs).toBe(registry.find(TabController));
     expect(tabs).toBe(controller.tabviewController);
@@ -98,6 +98,6 @@ describe('HomeController', () => {
     registry.put(controller);
     controller.tabviewController.animateTo(1);
     registry.delete(HomeController);
-    expect(registry.isRegistered(TabController)).toBe(false);
+    expect(() => registry.find(TabController)).toThrow('TabController is not registered');
   });
 });
