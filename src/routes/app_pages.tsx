@@ -103,8 +103,6 @@ export class AppPages {
     return AppPages.table;
   }
 
-  static readonly nestedPages = nestedPages;
-
   /** Starts loading every screen past the splash; resolves when all have loaded or failed. */
   static preload(): Promise<void> {
     return Promise.all(Object.values(modules).map((module) => module.preload())).then(

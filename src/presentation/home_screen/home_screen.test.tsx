@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { NestedNavigatorNotMountedError } from '@/core/navigation/app_navigator';
 import { registry } from '@/core/registry/controller_registry';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { AppPages } from '@/routes/app_pages';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes, HOME_NAVIGATOR_ID } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
 import { MySubscriptionsController } from '@/presentation/my_subscriptions_page/controller/my_subscriptions_controller';
 import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
-import { bottomBarRoutes, HomeScreen } from './home_screen';
+import { bottomBarRoutes } from './home_screen';
 import { HomeInitialModel } from './models/home_initial_model';
 
 // Counts the controllers built: each builds its overview model once.
@@ -18,9 +20,10 @@ jest.mock('./models/home_initial_model', () => {
   return { HomeInitialModel: jest.fn(() => new actual.HomeInitialModel()) };
 });
 
-// The shell's pages come from the app's page table, loaded once up front.
+// The shell as its route builds it, with the pages of the app's table (loaded up front).
 function Shell() {
-  return <HomeScreen pages={AppPages.nestedPages} />;
+  const [page] = useState(AppPages.pages.find(({ name }) => name === AppRoutes.homeScreen)!.page);
+  return page;
 }
 
 beforeAll(async () => {
@@ -90,14 +93,16 @@ describe('home shell', () => {
 
   it('shows the placeholder for a nested name without a page', () => {
     render(<Shell />);
-    act(() => appNavigator.toNamed('/', 1));
+    act(() => appNavigator.toNamed('/', HOME_NAVIGATOR_ID));
     expect(screen.getByText('Please replace the respective Widget here')).toBeTruthy();
   });
 
   it('refuses a nested push once the shell is gone', () => {
     const view = render(<Shell />);
     view.unmount();
-    expect(() => appNavigator.toNamed(AppRoutes.homeInitialPage, 1)).toThrow();
+    expect(() => appNavigator.toNamed(AppRoutes.homeInitialPage, HOME_NAVIGATOR_ID)).toThrow(
+      NestedNavigatorNotMountedError,
+    );
   });
 
   it('shares one controller between every overview and activity tab page', () => {

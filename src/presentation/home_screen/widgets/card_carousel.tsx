@@ -11,8 +11,8 @@ import { HomeController } from '@/presentation/home_screen/controller/home_contr
 import { AutoStepTimer } from './auto_step_timer';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
 
-export const AUTO_PLAY_INTERVAL = 4000;
-export const AUTO_PLAY_ANIMATION = 800;
+const AUTO_PLAY_INTERVAL = 4000;
+const AUTO_PLAY_ANIMATION = 800;
 const VIEWPORT_FRACTION = 0.99;
 
 /**
