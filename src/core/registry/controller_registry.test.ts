@@ -61,22 +61,21 @@ describe('ControllerRegistry', () => {
     registry.lazyPut(CounterController, () => {
       throw new Error('second factory must not run');
     });
-    const dropped = new CounterController();
-    const kept = registry.put(dropped);
-    expect(kept).not.toBe(dropped);
-    expect(registry.put(new CounterController())).toBe(kept);
+    const kept = registry.put(CounterController, () => new CounterController());
+    expect(kept).toBe(registry.find(CounterController));
+    expect(registry.put(CounterController, () => new CounterController())).toBe(kept);
     expect(registry.find(CounterController)).toBe(kept);
   });
 
-  it('findOrPut builds an instance only when the type is not registered', () => {
+  it('put builds an instance only when the type is not registered', () => {
     const { registry } = setup();
     const create = jest.fn(() => new CounterController());
-    const first = registry.findOrPut(CounterController, create, 'home');
-    expect(registry.findOrPut(CounterController, create)).toBe(first);
+    const first = registry.put(CounterController, create, 'home');
+    expect(registry.put(CounterController, create)).toBe(first);
     expect(create).toHaveBeenCalledTimes(1);
     registry.lazyPut(OtherController, () => new OtherController());
     const unused = jest.fn(() => new OtherController());
-    registry.findOrPut(OtherController, unused);
+    registry.put(OtherController, unused);
     expect(unused).not.toHaveBeenCalled();
     registry.deleteOwnedBy('home');
     expect(events).toEqual(['init 1', 'close 1']);
@@ -85,7 +84,7 @@ describe('ControllerRegistry', () => {
   it('put registers and starts a new instance when none is registered', () => {
     const { registry, drawFrame } = setup();
     const instance = new CounterController();
-    expect(registry.put(instance)).toBe(instance);
+    expect(registry.put(CounterController, () => instance)).toBe(instance);
     drawFrame();
     expect(events).toEqual(['init 1', 'ready 1']);
   });

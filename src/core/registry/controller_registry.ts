@@ -23,9 +23,8 @@ const afterNextFrame: FrameScheduler = (callback) => {
  * The app-wide registry of controllers, keyed by controller type.
  *
  * - `lazyPut` registers a factory; nothing is built until the first `find`.
- * - `put` registers an instance; an existing registration of the type wins
- *   and is returned instead. `findOrPut` does the same but builds the
- *   instance only when the type is not registered.
+ * - `put` registers an instance built by `create`, now; an existing
+ *   registration of the type wins and is returned, and nothing is built.
  * - Registrations made inside `withOwner(route, ...)` (or with an explicit
  *   owner) belong to that route; `deleteOwnedBy(route)` deletes them, calling
  *   `onClose` on each built controller.
@@ -52,11 +51,7 @@ export class ControllerRegistry {
     this.entries.set(type, { factory, owner: owner ?? this.currentOwner });
   }
 
-  put<T extends Controller>(instance: T, owner?: string): T {
-    return this.findOrPut(instance.constructor as ControllerType<T>, () => instance, owner);
-  }
-
-  findOrPut<T extends Controller>(type: ControllerType<T>, create: () => T, owner?: string): T {
+  put<T extends Controller>(type: ControllerType<T>, create: () => T, owner?: string): T {
     if (this.entries.has(type)) return this.find(type);
     const instance = create();
     this.entries.set(type, { instance, owner: owner ?? this.currentOwner });

@@ -14,6 +14,6 @@ export function usePutController<T extends Controller>(
   create: () => T,
 ): T {
   const owner = useContext(RouteOwnerContext);
-  const [controller] = useState(() => registry.findOrPut(type, create, owner));
+  const [controller] = useState(() => registry.put(type, create, owner));
   return controller;
 }

@@ -22,7 +22,7 @@ export class HomeController extends Controller {
 
   /** The overview's two tabs; built and registered on first read. */
   get tabviewController(): TabController {
-    this.tabController ??= registry.put(new TabController(2));
+    this.tabController ??= registry.put(TabController, () => new TabController(2));
     return this.tabController;
   }
 
