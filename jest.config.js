@@ -6,8 +6,12 @@ module.exports = {
   // A cold transform cache (a fresh clone) makes the first render of the whole app slow.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Packages shipped as untranspiled modules, each a name prefix: react-native covers
+  // react-native-*, @react-native covers @react-native-*, @expo covers @expo-google-fonts.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|react-freeze|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-worklets|react-native-reanimated))',
+    '/node_modules/(?!(react-native|@react-native|expo|@expo|@react-navigation|mobx))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', ...expoPreset.moduleNameMapper },
 };

@@ -6,25 +6,28 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ComponentType } from 'react';
+import { ComponentType, useState } from 'react';
 
 import { RootParamList } from '@/core/navigation/app_navigator';
+import { RouteLifecycle, RouteLifecycleContext } from '@/core/navigation/route_lifecycle';
 import { RouteScope } from '@/core/navigation/route_scope';
-import { AppRoutes } from '@/routes/app_routes';
+import { registry } from '@/core/registry/controller_registry';
+import { AppPages } from '@/routes/app_pages';
+import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { PageEntry } from '@/routes/page_entry';
 import { theme } from '@/theme/theme_helper';
 
 export const APP_TITLE = 'plumora';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<RootParamList<RootRoute>>();
 
 // Each root route opens at the path of its name; the initial route at "/".
-const linking: LinkingOptions<RootParamList> = {
+const linking: LinkingOptions<RootParamList<RootRoute>> = {
   prefixes: [],
   config: {
     screens: Object.fromEntries(
-      AppRoutes.pages.map(({ name }) => [
+      AppRoutes.rootRoutes.map((name) => [
         name,
         name === AppRoutes.initialRoute ? '' : name.slice(1),
       ]),
@@ -41,22 +44,23 @@ const linking: LinkingOptions<RootParamList> = {
 };
 
 function routeScreen(entry: PageEntry): ComponentType {
-  const page = entry.page();
   function Route() {
     const route = useRoute();
+    const [page] = useState(entry.page);
     return <RouteScope routeKey={route.key} bindings={entry.bindings} page={page} />;
   }
   Route.displayName = `Route(${entry.name})`;
   return Route;
 }
 
-const screens = AppRoutes.pages.map((entry) => ({
+const screens = AppPages.pages.map((entry) => ({
   name: entry.name,
   component: routeScreen(entry),
 }));
 
 /** The root navigator with the page table, the app's title and its theme colours. */
 export function RootNavigator() {
+  const [lifecycle] = useState(() => new RouteLifecycle(registry));
   const { colorScheme } = theme();
   const navigationTheme = {
     ...DefaultTheme,
@@ -69,22 +73,30 @@ export function RootNavigator() {
     },
   };
   return (
-    <NavigationContainer
-      // The navigator's ref is a module-level handle, not read while rendering.
-      // eslint-disable-next-line react-hooks/refs
-      ref={appNavigator.rootRef}
-      linking={linking}
-      theme={navigationTheme}
-      documentTitle={{ formatter: () => APP_TITLE }}
-    >
-      <Stack.Navigator
-        initialRouteName={AppRoutes.initialRoute}
-        screenOptions={{ headerShown: false }}
+    <RouteLifecycleContext.Provider value={lifecycle}>
+      <NavigationContainer
+        // The navigator's ref is a module-level handle, not read while rendering.
+        // eslint-disable-next-line react-hooks/refs
+        ref={appNavigator.rootRef}
+        linking={linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={() => {
+          lifecycle.sync(appNavigator.rootRef.getRootState());
+          // The screens past the splash start loading while it shows.
+          void AppPages.preload();
+        }}
+        onStateChange={(state) => lifecycle.sync(state)}
       >
-        {screens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={AppRoutes.initialRoute}
+          screenOptions={{ headerShown: false }}
+        >
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteLifecycleContext.Provider>
   );
 }

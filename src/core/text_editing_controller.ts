@@ -7,16 +7,12 @@ export class TextEditingController {
 
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, { text: observable, setText: action, clear: action });
+    makeObservable(this, { text: observable, setText: action });
   }
 
   setText(text: string): void {
     if (this.disposed) throw new Error('TextEditingController used after dispose');
     this.text = text;
-  }
-
-  clear(): void {
-    this.setText('');
   }
 
   get isDisposed(): boolean {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { NestedNavigatorHandle } from './nested_navigator_handle';
 
-export type RootParamList = Record<string, undefined>;
+export type RootParamList<Root extends string> = Record<Root, undefined>;
 
 export class RouteNotFoundError extends Error {
   constructor(name: string) {
@@ -11,39 +11,56 @@ export class RouteNotFoundError extends Error {
   }
 }
 
+export class NestedNavigatorNotMountedError extends Error {
+  constructor(id: number) {
+    super(`Nested navigator ${id} is not mounted`);
+    this.name = 'NestedNavigatorNotMountedError';
+  }
+}
+
 /**
  * Pushes named routes on the root navigator or on a nested navigator by id.
  * Screens only push; the system back action is the only pop.
  */
-export class AppNavigator {
-  readonly rootRef = createNavigationContainerRef<RootParamList>();
+export class AppNavigator<Root extends string, Nested extends string, Id extends number> {
+  readonly rootRef = createNavigationContainerRef<RootParamList<Root>>();
   private readonly nested = new Map<number, NestedNavigatorHandle>();
 
-  constructor(private readonly isRootRoute: (name: string) => boolean) {}
+  constructor(private readonly isRootRoute: (name: string) => name is Root) {}
 
   /** Name of the root navigator's top route, or undefined before it is mounted. */
-  get currentRoute(): string | undefined {
+  get currentRoute(): Root | undefined {
     if (!this.rootRef.isReady()) return undefined;
     const state = this.rootRef.getRootState();
-    return state?.routes[state.index]?.name;
+    return state?.routes[state.index]?.name as Root | undefined;
   }
 
   /**
    * Pushes `name` on the root navigator, or on nested navigator `id`.
    * Does nothing when `name` is the root navigator's top route, or when the
-   * root navigator is not mounted. Throws for a name no navigator can build.
+   * root navigator is not mounted. Throws `RouteNotFoundError` for a name the
+   * root table does not hold and `NestedNavigatorNotMountedError` for a nested
+   * navigator that is not on screen; neither changes anything.
    */
-  toNamed(name: string, id?: number): void {
+  toNamed(name: Root): void;
+  toNamed(name: Nested, id: Id): void;
+  toNamed(name: Root | Nested, id?: Id): void {
     if (name === this.currentRoute) return;
     if (id !== undefined) {
       const navigator = this.nested.get(id);
-      if (!navigator) throw new Error(`Nested navigator ${id} is not mounted`);
+      if (!navigator) throw new NestedNavigatorNotMountedError(id);
       navigator.push(name);
       return;
     }
+    // Names also come from outside the type system: deep links, the screen index.
     if (!this.isRootRoute(name)) throw new RouteNotFoundError(name);
     if (!this.rootRef.isReady()) return;
     this.rootRef.dispatch(StackActions.push(name));
+  }
+
+  /** Whether nested navigator `id` is mounted, so that a push on it can succeed. */
+  hasNested(id: Id): boolean {
+    return this.nested.has(id);
   }
 
   /** Makes a nested navigator addressable by `id`; returns the function that removes it. */

@@ -7,19 +7,20 @@ import { CustomText } from '@/widgets/custom_text';
 
 import { NestedNavigator } from './nested_navigator';
 import { NestedNavigatorHandle } from './nested_navigator_handle';
-import { NestedPage, useNestedPage } from './nested_navigator_page';
+import { CoveredSignal, PageCoveredContext, usePageCovered } from './page_covered';
 
 const counter = observable.box(0);
 const renders: Record<string, number> = {};
-const seen: Record<string, NestedPage | undefined> = {};
+const seen: Record<string, CoveredSignal | undefined> = {};
+const routeCovered = observable.box(false);
 
 // A page that counts its renders, reads an observable and keeps local state.
 const Page = observer(function Page({ name }: { name: string }) {
-  const page = useNestedPage();
+  const covered = usePageCovered();
   const [serial] = useState(() => Object.keys(renders).length);
   const id = `${name}#${serial}`;
   renders[id] = (renders[id] ?? 0) + 1;
-  seen[id] = page;
+  seen[id] = covered;
   return (
     <CustomText testID={id}>
       {name} {counter.get()}
@@ -37,13 +38,15 @@ function setup() {
   };
   const getCurrentPage = jest.fn((name: string) => <Page name={name} />);
   const view = render(
-    <NestedNavigator
-      id={1}
-      initialRoute="/a"
-      getCurrentPage={getCurrentPage}
-      navigator={navigator}
-      testID="nested"
-    />,
+    <PageCoveredContext.Provider value={routeCovered}>
+      <NestedNavigator
+        id={1}
+        initialRoute="/a"
+        getCurrentPage={getCurrentPage}
+        navigator={navigator}
+        testID="nested"
+      />
+    </PageCoveredContext.Provider>,
   );
   const push = (name: string) => act(() => host.handle!.push(name));
   return { host, navigator, getCurrentPage, view, push };
@@ -64,7 +67,10 @@ function visibleTexts(): string[] {
 
 beforeEach(() => {
   for (const key of Object.keys(renders)) delete renders[key];
-  runInAction(() => counter.set(0));
+  runInAction(() => {
+    counter.set(0);
+    routeCovered.set(false);
+  });
 });
 
 describe('NestedNavigator', () => {
@@ -103,10 +109,18 @@ describe('NestedNavigator', () => {
 
   it('tells a page, through an observable flag, when another page covers it', () => {
     const { push } = setup();
-    expect(seen['/a#0']?.covered.get()).toBe(false);
+    expect(seen['/a#0']?.get()).toBe(false);
     push('/b');
-    expect(seen['/a#0']?.covered.get()).toBe(true);
-    expect(seen['/b#1']?.covered.get()).toBe(false);
-    expect(seen['/b#1']?.name).toBe('/b');
+    expect(seen['/a#0']?.get()).toBe(true);
+    expect(seen['/b#1']?.get()).toBe(false);
+  });
+
+  it('counts a page as covered while a root route covers the screen holding the navigator', () => {
+    const { push } = setup();
+    push('/b');
+    act(() => runInAction(() => routeCovered.set(true)));
+    expect([seen['/a#0']?.get(), seen['/b#1']?.get()]).toEqual([true, true]);
+    act(() => runInAction(() => routeCovered.set(false)));
+    expect([seen['/a#0']?.get(), seen['/b#1']?.get()]).toEqual([true, false]);
   });
 });

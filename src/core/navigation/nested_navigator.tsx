@@ -1,10 +1,10 @@
-import { observable, runInAction } from 'mobx';
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { computed, IObservableValue, observable, runInAction } from 'mobx';
+import { ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { NestedNavigatorHandle } from './nested_navigator_handle';
-import { NestedPage, NestedPageContext } from './nested_navigator_page';
+import { CoveredSignal, PageCoveredContext } from './page_covered';
 
 /** The part of the app navigator a nested navigator registers with. */
 export interface NestedNavigatorHost {
@@ -21,18 +21,28 @@ export interface NestedNavigatorProps {
   testID?: string;
 }
 
-interface PageRecord extends NestedPage {
+interface PageRecord {
+  readonly key: string;
+  /** Set once another page has been pushed over this one. */
+  readonly pushedOver: IObservableValue<boolean>;
+  /** Pushed over here, or the route holding the navigator is covered. */
+  readonly covered: CoveredSignal;
   readonly element: ReactNode;
 }
 
 let nextKey = 0;
 
-function buildPage(name: string, getCurrentPage: (name: string) => ReactNode): PageRecord {
+function buildPage(
+  name: string,
+  getCurrentPage: (name: string) => ReactNode,
+  route: CoveredSignal,
+): PageRecord {
   nextKey += 1;
+  const pushedOver = observable.box(false);
   return {
     key: `${name}-${nextKey}`,
-    name,
-    covered: observable.box(false),
+    pushedOver,
+    covered: computed(() => pushedOver.get() || route.get()),
     element: getCurrentPage(name),
   };
 }
@@ -41,8 +51,7 @@ function buildPage(name: string, getCurrentPage: (name: string) => ReactNode): P
  * A stack of pages inside a screen. Every push adds a new page on top, even
  * one with the name of the page already shown; nothing pops. Pages appear
  * without a transition. Covered pages stay mounted, keeping their state, but
- * are frozen: they do not render, and their `covered` flag tells them to stop
- * their timers.
+ * are frozen, and `usePageCovered` tells them to stop their timers.
  */
 export function NestedNavigator({
   id,
@@ -51,8 +60,9 @@ export function NestedNavigator({
   navigator,
   testID,
 }: NestedNavigatorProps) {
+  const route = useContext(PageCoveredContext);
   const [pages, setPages] = useState<readonly PageRecord[]>(() => [
-    buildPage(initialRoute, getCurrentPage),
+    buildPage(initialRoute, getCurrentPage, route),
   ]);
   const stack = useRef(pages);
 
@@ -63,22 +73,22 @@ export function NestedNavigator({
       push(name) {
         const current = stack.current;
         const top = current[current.length - 1];
-        if (top) runInAction(() => top.covered.set(true));
-        stack.current = [...current, buildPage(name, getCurrentPage)];
+        if (top) runInAction(() => top.pushedOver.set(true));
+        stack.current = [...current, buildPage(name, getCurrentPage, route)];
         setPages(stack.current);
       },
     };
     return navigator.registerNested(id, handle);
-  }, [id, navigator, getCurrentPage]);
+  }, [id, navigator, getCurrentPage, route]);
 
   return (
     <View style={styles.stack} testID={testID}>
       {pages.map((page, index) => (
-        <NestedPageContext.Provider key={page.key} value={page}>
+        <PageCoveredContext.Provider key={page.key} value={page.covered}>
           <Freeze freeze={index !== pages.length - 1}>
             <View style={StyleSheet.absoluteFill}>{page.element}</View>
           </Freeze>
-        </NestedPageContext.Provider>
+        </PageCoveredContext.Provider>
       ))}
     </View>
   );

@@ -1,37 +1,40 @@
-import { useIsFocused } from '@react-navigation/native';
-import { ComponentType, Suspense, useEffect, useState } from 'react';
+import { Observer } from 'mobx-react-lite';
+import { ReactElement, Suspense, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { Binding } from '@/core/registry/binding';
-import { registry } from '@/core/registry/controller_registry';
 import { RouteOwnerContext } from '@/core/registry/route_owner_context';
+import { PageCoveredContext } from './page_covered';
+import { RouteLifecycleContext } from './route_lifecycle';
 
 interface RouteScopeProps {
   routeKey: string;
   bindings: readonly Binding[];
-  page: ComponentType;
+  page: ReactElement;
 }
 
 /**
  * One open root route: runs its bindings before the page is built, owns the
- * controllers they register, deletes them when the route is removed, and
- * freezes the page while another route covers it.
+ * controllers registered from it, and freezes the page while another route
+ * covers it. Its controllers go when the route leaves the navigation state.
  */
-export function RouteScope({ routeKey, bindings, page: Page }: RouteScopeProps) {
-  useState(() =>
-    registry.withOwner(routeKey, () => bindings.forEach((binding) => binding.dependencies())),
-  );
-  useEffect(() => () => registry.deleteOwnedBy(routeKey), [routeKey]);
-  const focused = useIsFocused();
+export function RouteScope({ routeKey, bindings, page }: RouteScopeProps) {
+  const lifecycle = useContext(RouteLifecycleContext);
+  if (!lifecycle) throw new Error('RouteScope needs a RouteLifecycleContext above it');
+  const [covered] = useState(() => lifecycle.openRoute(routeKey, bindings));
 
   return (
     <RouteOwnerContext.Provider value={routeKey}>
-      <Freeze freeze={!focused}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Page />
-        </Suspense>
-      </Freeze>
+      <PageCoveredContext.Provider value={covered}>
+        <Observer>
+          {() => (
+            <Freeze freeze={covered.get()}>
+              <Suspense fallback={<View style={styles.loading} />}>{page}</Suspense>
+            </Freeze>
+          )}
+        </Observer>
+      </PageCoveredContext.Provider>
     </RouteOwnerContext.Provider>
   );
 }

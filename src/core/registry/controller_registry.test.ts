@@ -19,6 +19,15 @@ class CounterController extends Controller {
 
 class OtherController extends Controller {}
 
+function isRegistered(registry: ControllerRegistry, type: typeof OtherController): boolean {
+  try {
+    registry.find(type);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function setup() {
   const frames: (() => void)[] = [];
   const registry = new ControllerRegistry((callback) => frames.push(callback));
@@ -52,17 +61,30 @@ describe('ControllerRegistry', () => {
     registry.lazyPut(CounterController, () => {
       throw new Error('second factory must not run');
     });
-    const dropped = new CounterController();
-    const kept = registry.put(dropped);
-    expect(kept).not.toBe(dropped);
-    expect(registry.put(new CounterController())).toBe(kept);
+    const kept = registry.put(CounterController, () => new CounterController());
+    expect(kept).toBe(registry.find(CounterController));
+    expect(registry.put(CounterController, () => new CounterController())).toBe(kept);
     expect(registry.find(CounterController)).toBe(kept);
+  });
+
+  it('put builds an instance only when the type is not registered', () => {
+    const { registry } = setup();
+    const create = jest.fn(() => new CounterController());
+    const first = registry.put(CounterController, create, 'home');
+    expect(registry.put(CounterController, create)).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+    registry.lazyPut(OtherController, () => new OtherController());
+    const unused = jest.fn(() => new OtherController());
+    registry.put(OtherController, unused);
+    expect(unused).not.toHaveBeenCalled();
+    registry.deleteOwnedBy('home');
+    expect(events).toEqual(['init 1', 'close 1']);
   });
 
   it('put registers and starts a new instance when none is registered', () => {
     const { registry, drawFrame } = setup();
     const instance = new CounterController();
-    expect(registry.put(instance)).toBe(instance);
+    expect(registry.put(CounterController, () => instance)).toBe(instance);
     drawFrame();
     expect(events).toEqual(['init 1', 'ready 1']);
   });
@@ -83,7 +105,7 @@ describe('ControllerRegistry', () => {
     registry.deleteOwnedBy('login');
     expect(events).toContain('close 1');
     expect(() => registry.find(CounterController)).toThrow();
-    expect(registry.isRegistered(OtherController)).toBe(true);
+    expect(isRegistered(registry, OtherController)).toBe(true);
   });
 
   it('a factory deleted before its first lookup closes nothing', () => {
@@ -121,7 +143,7 @@ describe('ControllerRegistry', () => {
       registry.lazyPut(CounterController, () => new CounterController());
     });
     registry.deleteOwnedBy('inner');
-    expect(registry.isRegistered(OtherController)).toBe(false);
-    expect(registry.isRegistered(CounterController)).toBe(true);
+    expect(isRegistered(registry, OtherController)).toBe(false);
+    expect(isRegistered(registry, CounterController)).toBe(true);
   });
 });

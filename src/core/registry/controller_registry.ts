@@ -1,6 +1,7 @@
 import { Controller } from './controller';
 
-export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
+// `never[]` accepts a constructor of any parameters.
+export type ControllerType<T extends Controller> = abstract new (...args: never[]) => T;
 
 interface Entry {
   factory?: () => Controller;
@@ -22,8 +23,8 @@ const afterNextFrame: FrameScheduler = (callback) => {
  * The app-wide registry of controllers, keyed by controller type.
  *
  * - `lazyPut` registers a factory; nothing is built until the first `find`.
- * - `put` registers an instance; an existing registration of the type wins
- *   and is returned instead.
+ * - `put` registers an instance built by `create`, now; an existing
+ *   registration of the type wins and is returned, and nothing is built.
  * - Registrations made inside `withOwner(route, ...)` (or with an explicit
  *   owner) belong to that route; `deleteOwnedBy(route)` deletes them, calling
  *   `onClose` on each built controller.
@@ -50,9 +51,9 @@ export class ControllerRegistry {
     this.entries.set(type, { factory, owner: owner ?? this.currentOwner });
   }
 
-  put<T extends Controller>(instance: T, owner?: string): T {
-    const type = instance.constructor as ControllerType<T>;
+  put<T extends Controller>(type: ControllerType<T>, create: () => T, owner?: string): T {
     if (this.entries.has(type)) return this.find(type);
+    const instance = create();
     this.entries.set(type, { instance, owner: owner ?? this.currentOwner });
     this.start(instance);
     return instance;
@@ -66,10 +67,6 @@ export class ControllerRegistry {
       this.start(entry.instance);
     }
     return entry.instance as T;
-  }
-
-  isRegistered<T extends Controller>(type: ControllerType<T>): boolean {
-    return this.entries.has(type);
   }
 
   delete<T extends Controller>(type: ControllerType<T>): void {

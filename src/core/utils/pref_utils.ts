@@ -19,12 +19,8 @@ export class PrefUtils {
 
   /** The stored theme name, or "primary" when it is absent, unreadable or not a text. */
   getThemeData(): string {
-    try {
-      const value = PrefUtils.store?.[THEME_KEY];
-      return typeof value === 'string' ? value : DEFAULT_THEME_NAME;
-    } catch {
-      return DEFAULT_THEME_NAME;
-    }
+    const value = PrefUtils.store?.[THEME_KEY];
+    return typeof value === 'string' ? value : DEFAULT_THEME_NAME;
   }
 
   /** Resolves once the store has been opened, or has failed to. */

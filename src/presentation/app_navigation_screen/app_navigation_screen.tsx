@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
 import { fSize, h } from '@/core/utils/size_utils';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { fontFace } from '@/theme/font_face';
 import { CustomText } from '@/widgets/custom_text';
@@ -15,7 +15,7 @@ const BLACK = '#000000';
 const GREY = '#888888';
 const WHITE = '#FFFFFF';
 
-export const SCREEN_INDEX_ROWS: readonly { title: string; route: string }[] = [
+export const SCREEN_INDEX_ROWS: readonly { title: string; route: RootRoute }[] = [
   { title: 'Splash', route: AppRoutes.splashScreen },
   { title: 'Onboarding', route: AppRoutes.onboardingScreen },
   { title: 'Login', route: AppRoutes.loginScreen },
@@ -29,7 +29,7 @@ function roboto(size: number, color: string): TextStyle {
   return { ...fontFace('Roboto', 400), fontSize: fSize(size), color, textAlign: 'center' };
 }
 
-function onTapScreenTitle(routeName: string) {
+function onTapScreenTitle(routeName: RootRoute) {
   appNavigator.toNamed(routeName);
 }
 

@@ -1,10 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ComponentProps } from 'react';
-import { intercept } from 'mobx';
+import { intercept, observable, runInAction } from 'mobx';
 
 import { NestedNavigator } from '@/core/navigation/nested_navigator';
 import { NestedNavigatorHandle } from '@/core/navigation/nested_navigator_handle';
+import { PageCoveredContext } from '@/core/navigation/page_covered';
 import { registry } from '@/core/registry/controller_registry';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { DefaultWidget } from '@/widgets/default_widget';
@@ -101,23 +100,17 @@ describe('card carousel', () => {
   });
 
   it('takes no step while a root route covers the home screen, and goes on after back', () => {
-    const listeners: Record<string, () => void> = {};
-    const navigation = {
-      addListener: (name: string, listener: () => void) => {
-        listeners[name] = listener;
-        return () => undefined;
-      },
-    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const routeCovered = observable.box(false);
     render(
-      <NavigationContext.Provider value={navigation}>
+      <PageCoveredContext.Provider value={routeCovered}>
         <HomeInitialPage />
-      </NavigationContext.Provider>,
+      </PageCoveredContext.Provider>,
     );
     const { steps } = countSteps();
-    act(() => listeners.blur());
+    act(() => runInAction(() => routeCovered.set(true)));
     advance(STEP * 3);
     expect(steps()).toBe(0);
-    act(() => listeners.focus());
+    act(() => runInAction(() => routeCovered.set(false)));
     advance(STEP + 100);
     expect(steps()).toBe(1);
   });

@@ -26,7 +26,7 @@ const SIDE = 20;
 
 /** The overview: greeting, card carousel, quick actions, top subscriptions and latest charges. */
 export const HomeInitialPage = observer(function HomeInitialPage() {
-  const controller = usePutController(() => new HomeController());
+  const controller = usePutController(HomeController, () => new HomeController());
   return (
     <DecoratedBox
       decoration={AppDecoration.fillPrimaryContainer}

@@ -1,16 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { NestedNavigatorNotMountedError } from '@/core/navigation/app_navigator';
 import { registry } from '@/core/registry/controller_registry';
 import { SizeUtils } from '@/core/utils/size_utils';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppPages } from '@/routes/app_pages';
+import { AppRoutes, HOME_NAVIGATOR_ID } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
 import { MySubscriptionsController } from '@/presentation/my_subscriptions_page/controller/my_subscriptions_controller';
 import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
-import { bottomBarRoutes, HomeScreen } from './home_screen';
+import { bottomBarRoutes } from './home_screen';
+import { HomeInitialModel } from './models/home_initial_model';
 
-beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
+// Counts the controllers built: each builds its overview model once.
+jest.mock('./models/home_initial_model', () => {
+  const actual = jest.requireActual('./models/home_initial_model');
+  return { HomeInitialModel: jest.fn(() => new actual.HomeInitialModel()) };
+});
+
+// The shell as its route builds it, with the pages of the app's table (loaded up front).
+function Shell() {
+  const [page] = useState(AppPages.pages.find(({ name }) => name === AppRoutes.homeScreen)!.page);
+  return page;
+}
+
+beforeAll(async () => {
+  SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait');
+  await AppPages.preload();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,7 +58,7 @@ function tap(item: keyof typeof BottomBarEnum) {
 
 describe('home shell', () => {
   it('opens on the overview, with Home selected', () => {
-    render(<HomeScreen />);
+    render(<Shell />);
     expect(shown('HomeInitialPage')).toBe(true);
     expect(screen.getByTestId('CustomBottomBarItem-Home').props.accessibilityState).toEqual(
       expect.objectContaining({ selected: true }),
@@ -63,7 +82,7 @@ describe('home shell', () => {
     ['Mycards', 'MySubscriptionsPage'],
     ['tf', 'ProfileScreen'],
   ] as const)('tapping %s shows %s on top of the overview', async (item, testId) => {
-    render(<HomeScreen />);
+    render(<Shell />);
     tap(item);
     await screen.findAllByTestId(testId);
     expect(shown(testId)).toBe(true);
@@ -73,20 +92,23 @@ describe('home shell', () => {
   });
 
   it('shows the placeholder for a nested name without a page', () => {
-    render(<HomeScreen />);
-    act(() => appNavigator.toNamed('/', 1));
+    render(<Shell />);
+    act(() => appNavigator.toNamed('/', HOME_NAVIGATOR_ID));
     expect(screen.getByText('Please replace the respective Widget here')).toBeTruthy();
   });
 
   it('refuses a nested push once the shell is gone', () => {
-    const view = render(<HomeScreen />);
+    const view = render(<Shell />);
     view.unmount();
-    expect(() => appNavigator.toNamed(AppRoutes.homeInitialPage, 1)).toThrow();
+    expect(() => appNavigator.toNamed(AppRoutes.homeInitialPage, HOME_NAVIGATOR_ID)).toThrow(
+      NestedNavigatorNotMountedError,
+    );
   });
 
   it('shares one controller between every overview and activity tab page', () => {
     const made = jest.spyOn(HomeController.prototype, 'onInit');
-    render(<HomeScreen />);
+    jest.mocked(HomeInitialModel).mockClear();
+    render(<Shell />);
     tap('Home');
     tap('Subs');
     tap('Home');
@@ -95,12 +117,14 @@ describe('home shell', () => {
     const tabs = count('HomeactivityiniTabPage');
     expect(tabs).toBeGreaterThanOrEqual(3);
     expect(made).toHaveBeenCalledTimes(1);
+    // No page builds a controller of its own only to drop it.
+    expect(HomeInitialModel).toHaveBeenCalledTimes(1);
     const rows = screen.getAllByText('Yesterday, 6:23 PM', { includeHiddenElements: true });
     expect(rows).toHaveLength(tabs);
   });
 
   it('keeps the search text when the user switches to Home and back', () => {
-    render(<HomeScreen />);
+    render(<Shell />);
     tap('Subs');
     fireEvent.changeText(screen.getByTestId('MySubscriptionsSearch'), 'HBO');
     tap('Home');

@@ -1,38 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, ReactNode, Suspense } from 'react';
+import { ComponentType, ReactNode, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NestedNavigator } from '@/core/navigation/nested_navigator';
 import { useController } from '@/core/registry/use_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes, HOME_NAVIGATOR_ID, NestedPageName, NestedRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { theme } from '@/theme/theme_helper';
 import { BottomBarEnum, CustomBottomBar, DefaultWidget } from '@/widgets/custom_bottom_bar';
-import { MySubscriptionsPage } from '@/presentation/my_subscriptions_page/my_subscriptions_page';
 import { HomeController } from './controller/home_controller';
-import { HomeInitialPage } from './home_initial_page';
-
-// Loaded on demand, from the same bundles as their root routes; the white shell
-// shows through while they load.
-const InsightsScreen = lazy(() =>
-  import('@/presentation/insights_screen/insights_screen').then((m) => ({
-    default: m.InsightsScreen,
-  })),
-);
-const ProfileScreen = lazy(() =>
-  import('@/presentation/profile_screen/profile_screen').then((m) => ({
-    default: m.ProfileScreen,
-  })),
-);
-
-/** The nested navigator the bottom bar steers. */
-export const HOME_NAVIGATOR_ID = 1;
 
 /** The page a bottom bar item pushes in the nested navigator. */
-export const bottomBarRoutes: Readonly<Record<BottomBarEnum, string>> = {
+export const bottomBarRoutes: Readonly<Record<BottomBarEnum, NestedPageName>> = {
   [BottomBarEnum.Home]: AppRoutes.homeInitialPage,
   [BottomBarEnum.Subs]: AppRoutes.mySubscriptionsPage,
   [BottomBarEnum.Insights]: AppRoutes.insightsScreen,
@@ -40,28 +22,11 @@ export const bottomBarRoutes: Readonly<Record<BottomBarEnum, string>> = {
   [BottomBarEnum.tf]: AppRoutes.profileScreen,
 };
 
-/** A new page for a nested route name; an unknown name gets the placeholder. */
-export function getCurrentPage(name: string): ReactNode {
-  switch (name) {
-    case AppRoutes.homeInitialPage:
-      return <HomeInitialPage />;
-    case AppRoutes.mySubscriptionsPage:
-      return <MySubscriptionsPage />;
-    case AppRoutes.insightsScreen:
-      return (
-        <Suspense fallback={null}>
-          <InsightsScreen />
-        </Suspense>
-      );
-    case AppRoutes.profileScreen:
-      return (
-        <Suspense fallback={null}>
-          <ProfileScreen />
-        </Suspense>
-      );
-    default:
-      return <DefaultWidget />;
-  }
+export type NestedPages = Readonly<Record<NestedRoute, ComponentType>>;
+
+export interface HomeScreenProps {
+  /** The page of each nested route, from the app's page table. */
+  pages: NestedPages;
 }
 
 function onTapBottomBar(type: BottomBarEnum): void {
@@ -77,8 +42,20 @@ function _buildBottomNavigation() {
 }
 
 /** The home shell: the nested navigator above the bottom bar. */
-export const HomeScreen = observer(function HomeScreen() {
+export const HomeScreen = observer(function HomeScreen({ pages }: HomeScreenProps) {
   useController(HomeController);
+  /** A new page for a nested route name; an unknown name gets the placeholder. */
+  const getCurrentPage = useCallback(
+    (name: string): ReactNode => {
+      const Page = AppRoutes.isNestedRoute(name) ? pages[name] : DefaultWidget;
+      return (
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      );
+    },
+    [pages],
+  );
   return (
     <GestureHandlerRootView
       style={[styles.page, { backgroundColor: primaryContainerOf(theme().colorScheme) }]}

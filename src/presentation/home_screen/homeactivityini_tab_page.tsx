@@ -8,7 +8,7 @@ import { ListdurationItemWidget } from './widgets/listduration_item_widget';
 
 /** The latest charges, shown under both tabs of the overview. */
 export function HomeactivityiniTabPage() {
-  const controller = usePutController(() => new HomeController());
+  const controller = usePutController(HomeController, () => new HomeController());
   return (
     <View testID="HomeactivityiniTabPage" accessibilityLabel="Latest charges">
       <Observer>

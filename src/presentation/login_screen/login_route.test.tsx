@@ -69,7 +69,7 @@ describe('the entry road on the root navigator', () => {
 
     await back();
     expect(stack()).toEqual([AppRoutes.initialRoute, AppRoutes.onboardingScreen]);
-    expect(registry.isRegistered(LoginController)).toBe(false);
+    expect(() => registry.find(LoginController)).toThrow('LoginController is not registered');
     expect(controller.emailInputController.isDisposed).toBe(true);
     expect(controller.passwordInputController.isDisposed).toBe(true);
 

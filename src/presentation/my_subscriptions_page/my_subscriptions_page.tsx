@@ -27,6 +27,7 @@ const SIDE = 20;
 /** The user's subscriptions: total monthly spending, search and the list. */
 export const MySubscriptionsPage = observer(function MySubscriptionsPage() {
   const controller = usePutController(
+    MySubscriptionsController,
     () =>
       new MySubscriptionsController(observable.box(new MySubscriptionsModel(), { deep: false })),
   );

@@ -17,7 +17,6 @@ export function SplashScreen() {
   useEffect(() => {
     // Not cancelled on unmount: the push happens once per splash screen, whatever follows.
     setTimeout(() => appNavigator.toNamed(AppRoutes.onboardingScreen), SPLASH_DELAY_MS);
-    AppRoutes.preload();
   }, []);
 
   return (

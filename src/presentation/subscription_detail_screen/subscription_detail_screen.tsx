@@ -6,7 +6,7 @@ import { useController } from '@/core/registry/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes, HOME_NAVIGATOR_ID, NestedPageName } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
@@ -26,7 +26,7 @@ import { SubscriptionDetailController } from './controller/subscription_detail_c
 import { TransactionlistItemWidget } from './widgets/transactionlist_item_widget';
 
 /** The route this screen's bottom bar opens in the home shell's navigator for each item. */
-export function getCurrentRoute(type: BottomBarEnum): string {
+export function getCurrentRoute(type: BottomBarEnum): NestedPageName {
   switch (type) {
     case BottomBarEnum.Home:
       return AppRoutes.homeInitialPage;
@@ -231,10 +231,9 @@ function _buildBottomNavigation() {
 }
 
 function onChangedBottomBar(type: BottomBarEnum): void {
-  try {
-    appNavigator.toNamed(getCurrentRoute(type), 1);
-  } catch {
-    // Without the home shell beneath there is no navigator 1: only the bar's selection changes.
+  // Without the home shell beneath there is no nested navigator: only the bar's selection changes.
+  if (appNavigator.hasNested(HOME_NAVIGATOR_ID)) {
+    appNavigator.toNamed(getCurrentRoute(type), HOME_NAVIGATOR_ID);
   }
 }
 

@@ -71,15 +71,15 @@ describe('HomeController', () => {
 
   it('is one instance for every page: a put after the binding returns the lazy one', () => {
     new HomeBinding().dependencies();
-    const first = registry.put(new HomeController());
-    const second = registry.put(new HomeController());
+    const first = registry.put(HomeController, () => new HomeController());
+    const second = registry.put(HomeController, () => new HomeController());
     expect(second).toBe(first);
     expect(registry.find(HomeController)).toBe(first);
   });
 
   it('creates its two-tab controller on first read, in the registry, starting on the first tab', () => {
-    const controller = registry.put(new HomeController());
-    expect(registry.isRegistered(TabController)).toBe(false);
+    const controller = registry.put(HomeController, () => new HomeController());
+    expect(() => registry.find(TabController)).toThrow('TabController is not registered');
     const tabs = controller.tabviewController;
     expect(tabs).toBe(registry.find(TabController));
     expect(tabs).toBe(controller.tabviewController);
@@ -91,13 +91,13 @@ describe('HomeController', () => {
     const push = jest.spyOn(appNavigator, 'toNamed');
     let ready: (() => void) | undefined;
     const local = new ControllerRegistry((callback) => (ready = callback));
-    const controller = local.put(new HomeController());
+    const controller = local.put(HomeController, () => new HomeController());
     ready?.();
     expect(push).not.toHaveBeenCalled();
 
-    registry.put(controller);
+    registry.put(HomeController, () => controller);
     controller.tabviewController.animateTo(1);
     registry.delete(HomeController);
-    expect(registry.isRegistered(TabController)).toBe(false);
+    expect(() => registry.find(TabController)).toThrow('TabController is not registered');
   });
 });

@@ -7,7 +7,10 @@ import { HomeInitialModel } from '@/presentation/home_screen/models/home_initial
 import { HomeModel } from '@/presentation/home_screen/models/home_model';
 import { TabController } from './tab_controller';
 
-/** The home area's controller: data of the overview and its activity tab, and the tab state. */
+/**
+ * The home area's controller: data of the overview and its activity tab, and
+ * the tab state. When ready it opens nothing: the shell stays on the overview.
+ */
 export class HomeController extends Controller {
   private tabController: TabController | undefined;
   readonly homeModelObj = observable.box(new HomeModel(), { deep: false });
@@ -19,12 +22,9 @@ export class HomeController extends Controller {
 
   /** The overview's two tabs; built and registered on first read. */
   get tabviewController(): TabController {
-    this.tabController ??= registry.put(new TabController(2));
+    this.tabController ??= registry.put(TabController, () => new TabController(2));
     return this.tabController;
   }
-
-  // Opens nothing: the shell stays on the overview.
-  override onReady(): void {}
 
   // The tab controller ticks on this controller and goes with it.
   override onClose(): void {

@@ -37,10 +37,6 @@ export class AutoStepTimer {
     this.schedule();
   }
 
-  get isHeld(): boolean {
-    return this.holds.size > 0;
-  }
-
   private schedule(): void {
     this.clear();
     if (!this.running || this.holds.size > 0) return;

@@ -1,24 +1,23 @@
-import { NavigationContext } from '@react-navigation/native';
 import { reaction, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import Carousel, { ICarouselInstance } from 'react-native-reanimated-carousel';
 
-import { useNestedPage } from '@/core/navigation/nested_navigator_page';
+import { usePageCovered } from '@/core/navigation/page_covered';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { AutoStepTimer } from './auto_step_timer';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
 
-export const AUTO_PLAY_INTERVAL = 4000;
-export const AUTO_PLAY_ANIMATION = 800;
+const AUTO_PLAY_INTERVAL = 4000;
+const AUTO_PLAY_ANIMATION = 800;
 const VIEWPORT_FRACTION = 0.99;
 
 /**
  * Keeps the carousel stepping every few seconds while it is shown; a finger on
- * it, a page pushed over it and a root route covering the screen all hold it.
+ * it, or a page covering it, holds it.
  */
 function useAutoStep(carousel: React.RefObject<ICarouselInstance | null>): AutoStepTimer {
   const [timer] = useState(
@@ -29,30 +28,20 @@ function useAutoStep(carousel: React.RefObject<ICarouselInstance | null>): AutoS
         else done();
       }),
   );
-  const page = useNestedPage();
-  const navigation = useContext(NavigationContext);
+  const covered = usePageCovered();
 
   useEffect(() => {
     timer.start();
-    const disposers: (() => void)[] = [];
-    if (page) {
-      disposers.push(
-        reaction(
-          () => page.covered.get(),
-          (covered) => (covered ? timer.hold('covered') : timer.release('covered')),
-          { fireImmediately: true },
-        ),
-      );
-    }
-    if (navigation) {
-      disposers.push(navigation.addListener('blur', () => timer.hold('blurred')));
-      disposers.push(navigation.addListener('focus', () => timer.release('blurred')));
-    }
+    const dispose = reaction(
+      () => covered.get(),
+      (isCovered) => (isCovered ? timer.hold('covered') : timer.release('covered')),
+      { fireImmediately: true },
+    );
     return () => {
-      disposers.forEach((dispose) => dispose());
+      dispose();
       timer.stop();
     };
-  }, [timer, page, navigation]);
+  }, [timer, covered]);
   return timer;
 }
 

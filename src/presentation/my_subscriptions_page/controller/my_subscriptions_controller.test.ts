@@ -45,14 +45,14 @@ describe('MySubscriptionsController', () => {
   });
 
   it('starts with an empty search, shared by every page while registered, released on close', () => {
-    const first = registry.put(create());
+    const first = registry.put(MySubscriptionsController, create);
     expect(first.searchController.text).toBe('');
     first.searchController.setText('HBO');
-    const later = registry.put(create());
+    const later = registry.put(MySubscriptionsController, create);
     expect(later).toBe(first);
     expect(later.searchController.text).toBe('HBO');
     registry.delete(MySubscriptionsController);
     expect(first.searchController.isDisposed).toBe(true);
-    expect(registry.put(create()).searchController.text).toBe('');
+    expect(registry.put(MySubscriptionsController, create).searchController.text).toBe('');
   });
 });

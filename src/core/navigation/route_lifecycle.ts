@@ -1,0 +1,61 @@
+import { IObservableValue, observable, runInAction } from 'mobx';
+import { createContext } from 'react';
+
+import { Binding } from '@/core/registry/binding';
+import { ControllerRegistry } from '@/core/registry/controller_registry';
+import { CoveredSignal } from './page_covered';
+
+/** The part of a navigation state the lifecycle reads: the root stack's route keys. */
+export interface RouteStack {
+  readonly index: number;
+  readonly routes: readonly { readonly key: string }[];
+}
+
+const closedSignal: CoveredSignal = { get: () => true };
+
+/**
+ * Ties controllers to root routes by route key. A route's bindings run once,
+ * however often its view mounts (a StrictMode double mount, a freeze); its
+ * controllers are deleted when its key leaves the navigation state, never
+ * because its view unmounted.
+ */
+export class RouteLifecycle {
+  private readonly open = new Map<string, IObservableValue<boolean>>();
+  private readonly closed = new Set<string>();
+  private keys: readonly string[] = [];
+  private top: string | undefined;
+
+  constructor(private readonly registry: ControllerRegistry) {}
+
+  /**
+   * Runs the bindings of route `key` with the route as owner of what they
+   * register, the first time only. Returns whether the route is covered.
+   */
+  openRoute(key: string, bindings: readonly Binding[]): CoveredSignal {
+    if (this.closed.has(key)) return closedSignal;
+    let covered = this.open.get(key);
+    if (!covered) {
+      covered = observable.box(this.keys.includes(key) && key !== this.top);
+      this.open.set(key, covered);
+      this.registry.withOwner(key, () => bindings.forEach((binding) => binding.dependencies()));
+    }
+    return covered;
+  }
+
+  /** Follows a new root state: marks covered routes, deletes the controllers of routes gone. */
+  sync(state: RouteStack | undefined): void {
+    this.keys = state?.routes.map((route) => route.key) ?? [];
+    this.top = state ? this.keys[state.index] : undefined;
+    for (const [key, covered] of this.open) {
+      if (this.keys.includes(key)) {
+        runInAction(() => covered.set(key !== this.top));
+      } else {
+        this.open.delete(key);
+        this.closed.add(key);
+        this.registry.deleteOwnedBy(key);
+      }
+    }
+  }
+}
+
+export const RouteLifecycleContext = createContext<RouteLifecycle | undefined>(undefined);
