@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, PanGesture } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import Carousel from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,11 +22,20 @@ import { CustomText } from '@/widgets/custom_text';
 import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
 import { OnboardingController } from './controller/onboarding_controller';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
+import { deckCardStyle } from './widgets/deck_card_style';
+import { MouseDragScroll } from './widgets/mouse_drag_scroll';
 
 export const CARD_TRANSITION_MS = 300;
 const SIDE = 20;
 // Flutter's "ease": cubic(0.25, 0.1, 0.25, 1).
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+// The deck takes horizontal drags only; a vertical one fails here and scrolls the column.
+function configureDeckPan(gesture: PanGesture) {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  // In the browser, a finger's vertical drag through the deck scrolls the page.
+  gesture.config.touchAction = 'pan-y';
+}
 
 function openLogin() {
   appNavigator.toNamed(AppRoutes.loginScreen);
@@ -126,11 +135,21 @@ function _buildAppbar() {
 
 function _buildStreamingSlider(controller: OnboardingController) {
   return (
-    <View testID="OnboardingDeck" style={[styles.deck, { marginTop: h(32), height: h(268) }]}>
+    <MouseDragScroll
+      testID="OnboardingDeck"
+      style={[styles.deck, { marginTop: h(32), height: h(268) }]}
+    >
       <Observer>
         {() => {
           const width = SizeUtils.width - 2 * h(SIDE);
           const cards = controller.sliderImageList.slice();
+          const layout = {
+            showLength: cards.length,
+            moveSize: SizeUtils.width,
+            stackInterval: h(18),
+            scaleInterval: 0.04,
+            opacityInterval: 0.1,
+          };
           return (
             <Carousel
               data={cards}
@@ -138,15 +157,9 @@ function _buildStreamingSlider(controller: OnboardingController) {
               height={h(268)}
               style={{ width, height: h(268), overflow: 'visible' }}
               mode="horizontal-stack"
-              modeConfig={{
-                snapDirection: 'left',
-                moveSize: SizeUtils.width,
-                stackInterval: h(18),
-                scaleInterval: 0.04,
-                opacityInterval: 0.1,
-                rotateZDeg: 0,
-                showLength: cards.length,
-              }}
+              modeConfig={{ ...layout, snapDirection: 'left', rotateZDeg: 0 }}
+              customAnimation={deckCardStyle(layout)}
+              onConfigurePanGesture={configureDeckPan}
               loop
               autoPlay={false}
               autoPlayInterval={3000}
@@ -173,7 +186,7 @@ function _buildStreamingSlider(controller: OnboardingController) {
           );
         }}
       </Observer>
-    </View>
+    </MouseDragScroll>
   );
 }
 

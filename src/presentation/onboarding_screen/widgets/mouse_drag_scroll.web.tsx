@@ -1,0 +1,49 @@
+import { useMemo, useState } from 'react';
+import { View, ViewProps } from 'react-native';
+import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
+
+/** The distance a drag covers before it counts as vertical, or as horizontal and so not ours. */
+const SLOP = 10;
+
+function scrollingAncestor(node: HTMLElement | null): HTMLElement | null {
+  for (let element = node?.parentElement; element; element = element.parentElement) {
+    const { overflowY } = getComputedStyle(element);
+    const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+    if (scrolls && element.scrollHeight > element.clientHeight) return element;
+  }
+  return null;
+}
+
+function dragScrollGesture(node: HTMLElement | null) {
+  let column: HTMLElement | null = null;
+  let startTop = 0;
+  return Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY([-SLOP, SLOP])
+    .failOffsetX([-SLOP, SLOP])
+    .onStart((event) => {
+      column = event.pointerType === PointerType.MOUSE ? scrollingAncestor(node) : null;
+      startTop = column?.scrollTop ?? 0;
+    })
+    .onUpdate((event) => {
+      if (column) column.scrollTop = startTop - event.translationY;
+    })
+    .onFinalize(() => {
+      column = null;
+    });
+}
+
+/**
+ * A view whose vertical mouse drags scroll the column around it, as a finger's do. Touch is left
+ * to the browser, which scrolls vertically through the view (`pan-y`).
+ */
+export function MouseDragScroll(props: ViewProps) {
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  const gesture = useMemo(() => dragScrollGesture(node), [node]);
+  return (
+    <GestureDetector gesture={gesture} touchAction="pan-y">
+      {/* On the web a view's ref is its element. */}
+      <View ref={setNode as unknown as React.Ref<View>} {...props} />
+    </GestureDetector>
+  );
+}
