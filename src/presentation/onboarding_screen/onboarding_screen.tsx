@@ -22,7 +22,8 @@ import { CustomText } from '@/widgets/custom_text';
 import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
 import { OnboardingController } from './controller/onboarding_controller';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
-import { deckCardStyle } from './widgets/deck_card_style';
+import { DeckCard } from './widgets/deck_card';
+import { deckCardFade, deckCardStyle } from './widgets/deck_card_style';
 import { MouseDragScroll } from './widgets/mouse_drag_scroll';
 
 export const CARD_TRANSITION_MS = 300;
@@ -57,6 +58,7 @@ export function OnboardingScreen() {
             style={[styles.fill, { backgroundColor: appTheme().whiteA700 }]}
           >
             <ScrollView
+              testID="OnboardingColumn"
               style={styles.fill}
               contentContainerStyle={[styles.column, { paddingVertical: h(12) }]}
               showsVerticalScrollIndicator={false}
@@ -150,6 +152,7 @@ function _buildStreamingSlider(controller: OnboardingController) {
             scaleInterval: 0.04,
             opacityInterval: 0.1,
           };
+          const fade = deckCardFade(layout);
           return (
             <Carousel
               data={cards}
@@ -171,16 +174,15 @@ function _buildStreamingSlider(controller: OnboardingController) {
                 config: { duration: CARD_TRANSITION_MS, easing: ease },
               }}
               onSnapToItem={(index) => controller.setSliderIndex(index % cards.length)}
-              renderItem={({ item, index }) => (
-                // Taps on a card do nothing; a browser would otherwise drag the image.
-                <View pointerEvents="none">
-                  <CustomImageView
-                    testID={`OnboardingCard${index + 1}`}
-                    imagePath={item}
-                    height={h(268)}
-                    width={width}
-                  />
-                </View>
+              renderItem={({ item, index, animationValue }) => (
+                <DeckCard
+                  testID={`OnboardingCard${index + 1}`}
+                  imagePath={item}
+                  height={h(268)}
+                  width={width}
+                  offset={animationValue}
+                  fade={fade}
+                />
               )}
             />
           );

@@ -1,10 +1,10 @@
 import type { ViewStyle } from 'react-native';
 
-import { deckCardStyle, DeckLayout } from './deck_card_style';
+import { deckCardFade, deckCardStyle, DeckLayout } from './deck_card_style';
 
 type StackModule = typeof import('react-native-reanimated-carousel/lib/typescript/layouts/stack');
 
-// The carousel's own stacked layout: the deck keeps its look but for the opacity of the top card.
+// The carousel's own stacked layout: the deck keeps its look, with the fading moved onto the art.
 const { horizontalStackLayout } = jest.requireActual<StackModule>(
   'react-native-reanimated-carousel/src/layouts/stack',
 );
@@ -23,45 +23,29 @@ function parts(style: ViewStyle) {
     translateX: transform.translateX as number,
     scale: transform.scale as number,
     zIndex: style.zIndex as number,
-    opacity: style.opacity as number,
   };
 }
 
-/** Offsets from -2.5 to 2.5 in steps of 1/40, the ends and the resting points included. */
+/** Offsets from -2.5 to 2.5 in steps of 1/40, the resting points and the wrap-arounds included. */
 const OFFSETS = Array.from({ length: 201 }, (_, i) => -2.5 + i / 40);
 
-describe('deckCardStyle', () => {
+describe('the deck layout', () => {
   it.each([
     ['two cards', TWO_CARDS],
     ['three cards', { ...TWO_CARDS, showLength: 3, stackInterval: 30 }],
-  ])('with %s moves, scales and stacks every card as the stacked layout does', (_, layout) => {
-    const ours = deckCardStyle(layout);
+  ])('with %s places and fades every card as the stacked layout does', (_, layout) => {
+    const place = deckCardStyle(layout);
+    const fade = deckCardFade(layout);
     const reference = horizontalStackLayout({ ...layout, snapDirection: 'left', rotateZDeg: 0 });
     for (const offset of OFFSETS) {
-      const got = parts(ours(offset));
-      const want = parts(reference(offset));
-      expect([offset, got.translateX, got.scale, got.zIndex]).toEqual([
-        offset,
-        want.translateX,
-        want.scale,
-        want.zIndex,
-      ]);
-      // Behind the front the fading is the layout's; the front and a leaving card stay opaque.
-      expect([offset, got.opacity]).toEqual([offset, offset > 0 ? want.opacity : 1]);
+      const want = reference(offset);
+      expect([offset, parts(place(offset))]).toEqual([offset, parts(want)]);
+      expect([offset, fade(offset)]).toEqual([offset, want.opacity]);
     }
   });
 
-  it('keeps the card on top opaque through a drag either way, and the card behind faded at rest', () => {
-    const style = deckCardStyle(TWO_CARDS);
-    // The deck holds its two cards twice, one step apart; a drag shifts them all alike.
-    for (let shift = -1; shift <= 1; shift += 0.05) {
-      const onScreen = [-1, 0, 1, 2]
-        .map((offset) => parts(style(offset + shift)))
-        .filter((card) => card.translateX > -TWO_CARDS.moveSize);
-      const top = onScreen.reduce((a, b) => (b.zIndex > a.zIndex ? b : a));
-      expect([shift, top.opacity]).toEqual([shift, 1]);
-    }
-    expect(parts(style(0)).opacity).toBe(1);
-    expect(parts(style(1)).opacity).toBeCloseTo(0.25);
+  it('never makes a card see-through', () => {
+    const place = deckCardStyle(TWO_CARDS);
+    expect(OFFSETS.filter((offset) => place(offset).opacity !== undefined)).toEqual([]);
   });
 });

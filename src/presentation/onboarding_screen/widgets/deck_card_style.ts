@@ -12,27 +12,26 @@ export interface DeckLayout {
   opacityInterval: number;
 }
 
-function easeInOutCubic(v: number): number {
+/** The cards ease within each step of a drag; offsets are in cards, 0 in front, 1 behind it. */
+function eased(offset: number): number {
   'worklet';
-  return v < 0.5 ? 4 * v * v * v : 1 - (-2 * v + 2) ** 3 / 2;
+  const whole = Math.floor(Math.abs(offset));
+  const part = Math.abs(offset) % 1;
+  const value = whole + (part < 0.5 ? 4 * part * part * part : 1 - (-2 * part + 2) ** 3 / 2);
+  return offset < 0 ? -value : value;
 }
 
 /**
- * Style of a card of the stacked deck swiped to the left, from its offset in cards (0 in front,
- * 1 behind it, -1 gone to the left). Cards behind the front fade; the card on top, which is the
- * one at an offset of 0 or below, stays opaque while it slides, so the art behind never shows
- * through it.
+ * Place of a card of the stacked deck swiped to the left: the front card slides off by
+ * `moveSize`, each card behind it sits a step to the right, a little smaller. It sets no opacity:
+ * a card is never see-through, its art fades instead (`deckCardFade`).
  */
 export function deckCardStyle(layout: DeckLayout) {
-  const { showLength, moveSize, stackInterval, scaleInterval, opacityInterval } = layout;
+  const { showLength, moveSize, stackInterval, scaleInterval } = layout;
   const last = showLength - 1;
   return (offset: number): ViewStyle => {
     'worklet';
-    // The cards ease within each step of the drag.
-    const whole = Math.floor(Math.abs(offset));
-    const eased = whole + easeInOutCubic(Math.abs(offset) % 1);
-    const value = offset < 0 ? -eased : eased;
-
+    const value = eased(offset);
     const translateX = interpolate(
       value,
       [-1, 0, last],
@@ -50,18 +49,19 @@ export function deckCardStyle(layout: DeckLayout) {
       [-1.5, -1, -1 + Number.MIN_VALUE, 0, last],
       [Number.MIN_VALUE, last, last, last - 1, -1],
     );
-    const opacity =
-      value <= 0
-        ? 1
-        : interpolate(
-            value,
-            [-1, 0, last - 1, last],
-            [0.25, 1, 1 - (last - 1) * opacityInterval, 0.25],
-          );
     return {
       transform: [{ translateX }, { scale }],
       zIndex: Math.round(Math.floor(depth * 10000) / 100),
-      opacity,
     };
+  };
+}
+
+/** How much of a card's art shows at an offset: all of it in front, a quarter at the back. */
+export function deckCardFade(layout: DeckLayout) {
+  const last = layout.showLength - 1;
+  const middle = 1 - (last - 1) * layout.opacityInterval;
+  return (offset: number): number => {
+    'worklet';
+    return interpolate(eased(offset), [-1, 0, last - 1, last], [0.25, 1, middle, 0.25]);
   };
 }

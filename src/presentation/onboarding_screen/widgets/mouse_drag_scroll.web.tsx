@@ -15,21 +15,21 @@ function scrollingAncestor(node: HTMLElement | null): HTMLElement | null {
 }
 
 function dragScrollGesture(node: HTMLElement | null) {
-  let column: HTMLElement | null = null;
-  let startTop = 0;
+  // The callbacks get copies of the variables they close over: they share state in an object.
+  const drag: { column: HTMLElement | null; startTop: number } = { column: null, startTop: 0 };
   return Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY([-SLOP, SLOP])
     .failOffsetX([-SLOP, SLOP])
     .onStart((event) => {
-      column = event.pointerType === PointerType.MOUSE ? scrollingAncestor(node) : null;
-      startTop = column?.scrollTop ?? 0;
+      drag.column = event.pointerType === PointerType.MOUSE ? scrollingAncestor(node) : null;
+      drag.startTop = drag.column?.scrollTop ?? 0;
     })
     .onUpdate((event) => {
-      if (column) column.scrollTop = startTop - event.translationY;
+      if (drag.column) drag.column.scrollTop = drag.startTop - event.translationY;
     })
     .onFinalize(() => {
-      column = null;
+      drag.column = null;
     });
 }
 
