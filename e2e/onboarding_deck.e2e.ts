@@ -123,7 +123,7 @@ function waitForDot(page: Page, index: number) {
           (dot) => dot.getAttribute('aria-selected') === 'true',
         ) === index,
       index,
-      { timeout: 2000 },
+      { timeout: 5000 },
     )
     .then(
       () => true,
@@ -138,17 +138,15 @@ async function waitForScrollTop(page: Page, top: number) {
         (document.querySelector('[data-testid="OnboardingColumn"]') as HTMLElement).scrollTop - top,
       ) < 1,
     top,
+    { timeout: 5000 },
   );
 }
 
-/** A swipe across the deck that must turn the card; a late, still release on a loaded machine gets one more try. */
-async function turnCard(page: Page, drag: () => Promise<void>) {
+/** A swipe across the deck, which must turn the card. */
+async function turnCard(page: Page, swipeDeck: () => Promise<void>) {
   const next = ((await activeDot(page)) + 1) % 2;
-  await drag();
-  if (!(await waitForDot(page, next))) {
-    await drag();
-    expect(await waitForDot(page, next)).toBe(true);
-  }
+  await swipeDeck();
+  expect(await waitForDot(page, next)).toBe(true);
 }
 
 async function deckPoints(page: Page) {
