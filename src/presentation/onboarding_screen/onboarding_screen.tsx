@@ -24,6 +24,7 @@ import { OnboardingController } from './controller/onboarding_controller';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
 import { DeckCard } from './widgets/deck_card';
 import { deckCardFade, deckCardStyle } from './widgets/deck_card_style';
+import { DRAG_SLOP } from './widgets/drag_slop';
 import { MouseDragScroll } from './widgets/mouse_drag_scroll';
 
 export const CARD_TRANSITION_MS = 300;
@@ -33,8 +34,8 @@ const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 // The deck takes horizontal drags only; a vertical one fails here and scrolls the column.
 function configureDeckPan(gesture: PanGesture) {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-  // In the browser, a finger's vertical drag through the deck scrolls the page.
+  gesture.activeOffsetX([-DRAG_SLOP, DRAG_SLOP]).failOffsetY([-DRAG_SLOP, DRAG_SLOP]);
+  // In the browser, a finger's vertical drag through the deck scrolls the column.
   gesture.config.touchAction = 'pan-y';
 }
 

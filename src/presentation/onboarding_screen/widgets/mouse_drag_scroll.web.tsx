@@ -1,9 +1,8 @@
-import { useMemo, useState } from 'react';
+import { Ref, useMemo, useState } from 'react';
 import { View, ViewProps } from 'react-native';
 import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 
-/** The distance a drag covers before it counts as vertical, or as horizontal and so not ours. */
-const SLOP = 10;
+import { DRAG_SLOP } from './drag_slop';
 
 function scrollingAncestor(node: HTMLElement | null): HTMLElement | null {
   for (let element = node?.parentElement; element; element = element.parentElement) {
@@ -19,8 +18,8 @@ function dragScrollGesture(node: HTMLElement | null) {
   const drag: { column: HTMLElement | null; startTop: number } = { column: null, startTop: 0 };
   return Gesture.Pan()
     .runOnJS(true)
-    .activeOffsetY([-SLOP, SLOP])
-    .failOffsetX([-SLOP, SLOP])
+    .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
+    .failOffsetX([-DRAG_SLOP, DRAG_SLOP])
     .onStart((event) => {
       drag.column = event.pointerType === PointerType.MOUSE ? scrollingAncestor(node) : null;
       drag.startTop = drag.column?.scrollTop ?? 0;
@@ -43,7 +42,7 @@ export function MouseDragScroll(props: ViewProps) {
   return (
     <GestureDetector gesture={gesture} touchAction="pan-y">
       {/* On the web a view's ref is its element. */}
-      <View ref={setNode as unknown as React.Ref<View>} {...props} />
+      <View ref={setNode as unknown as Ref<View>} {...props} />
     </GestureDetector>
   );
 }
