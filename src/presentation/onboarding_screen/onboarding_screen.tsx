@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, PanGesture } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import Carousel from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,11 +22,22 @@ import { CustomText } from '@/widgets/custom_text';
 import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
 import { OnboardingController } from './controller/onboarding_controller';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
+import { DeckCard } from './widgets/deck_card';
+import { deckCardFade, deckCardStyle } from './widgets/deck_card_style';
+import { DRAG_SLOP } from './widgets/drag_slop';
+import { MouseDragScroll } from './widgets/mouse_drag_scroll';
 
 export const CARD_TRANSITION_MS = 300;
 const SIDE = 20;
 // Flutter's "ease": cubic(0.25, 0.1, 0.25, 1).
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+// The deck takes horizontal drags only; a vertical one fails here and scrolls the column.
+function configureDeckPan(gesture: PanGesture) {
+  gesture.activeOffsetX([-DRAG_SLOP, DRAG_SLOP]).failOffsetY([-DRAG_SLOP, DRAG_SLOP]);
+  // In the browser, a finger's vertical drag through the deck scrolls the column.
+  gesture.config.touchAction = 'pan-y';
+}
 
 function openLogin() {
   appNavigator.toNamed(AppRoutes.loginScreen);
@@ -48,6 +59,7 @@ export function OnboardingScreen() {
             style={[styles.fill, { backgroundColor: appTheme().whiteA700 }]}
           >
             <ScrollView
+              testID="OnboardingColumn"
               style={styles.fill}
               contentContainerStyle={[styles.column, { paddingVertical: h(12) }]}
               showsVerticalScrollIndicator={false}
@@ -126,11 +138,22 @@ function _buildAppbar() {
 
 function _buildStreamingSlider(controller: OnboardingController) {
   return (
-    <View testID="OnboardingDeck" style={[styles.deck, { marginTop: h(32), height: h(268) }]}>
+    <MouseDragScroll
+      testID="OnboardingDeck"
+      style={[styles.deck, { marginTop: h(32), height: h(268) }]}
+    >
       <Observer>
         {() => {
           const width = SizeUtils.width - 2 * h(SIDE);
           const cards = controller.sliderImageList.slice();
+          const layout = {
+            showLength: cards.length,
+            moveSize: SizeUtils.width,
+            stackInterval: h(18),
+            scaleInterval: 0.04,
+            opacityInterval: 0.1,
+          };
+          const fade = deckCardFade(layout);
           return (
             <Carousel
               data={cards}
@@ -138,15 +161,9 @@ function _buildStreamingSlider(controller: OnboardingController) {
               height={h(268)}
               style={{ width, height: h(268), overflow: 'visible' }}
               mode="horizontal-stack"
-              modeConfig={{
-                snapDirection: 'left',
-                moveSize: SizeUtils.width,
-                stackInterval: h(18),
-                scaleInterval: 0.04,
-                opacityInterval: 0.1,
-                rotateZDeg: 0,
-                showLength: cards.length,
-              }}
+              modeConfig={{ ...layout, snapDirection: 'left', rotateZDeg: 0 }}
+              customAnimation={deckCardStyle(layout)}
+              onConfigurePanGesture={configureDeckPan}
               loop
               autoPlay={false}
               autoPlayInterval={3000}
@@ -158,22 +175,21 @@ function _buildStreamingSlider(controller: OnboardingController) {
                 config: { duration: CARD_TRANSITION_MS, easing: ease },
               }}
               onSnapToItem={(index) => controller.setSliderIndex(index % cards.length)}
-              renderItem={({ item, index }) => (
-                // Taps on a card do nothing; a browser would otherwise drag the image.
-                <View pointerEvents="none">
-                  <CustomImageView
-                    testID={`OnboardingCard${index + 1}`}
-                    imagePath={item}
-                    height={h(268)}
-                    width={width}
-                  />
-                </View>
+              renderItem={({ item, index, animationValue }) => (
+                <DeckCard
+                  testID={`OnboardingCard${index + 1}`}
+                  imagePath={item}
+                  height={h(268)}
+                  width={width}
+                  offset={animationValue}
+                  fade={fade}
+                />
               )}
             />
           );
         }}
       </Observer>
-    </View>
+    </MouseDragScroll>
   );
 }
 
