@@ -1,10 +1,4 @@
-import {
-  DefaultTheme,
-  getStateFromPath,
-  useRoute,
-  LinkingOptions,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { DefaultTheme, useRoute, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 
@@ -14,31 +8,9 @@ import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { PageEntry } from '@/routes/page_entry';
 import { theme } from '@/theme/theme_helper';
-
-export const APP_TITLE = 'plumora';
+import { documentTitle, linking } from './linking';
 
 const Stack = createNativeStackNavigator<RootParamList>();
-
-// Each root route opens at the path of its name; the initial route at "/".
-const linking: LinkingOptions<RootParamList> = {
-  prefixes: [],
-  config: {
-    screens: Object.fromEntries(
-      AppRoutes.pages.map(({ name }) => [
-        name,
-        name === AppRoutes.initialRoute ? '' : name.slice(1),
-      ]),
-    ),
-  },
-  getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
-    const name = state?.routes[state.routes.length - 1]?.name;
-    // An unknown path opens the initial route.
-    return name !== undefined && AppRoutes.isRootRoute(name)
-      ? state
-      : { routes: [{ name: AppRoutes.initialRoute }] };
-  },
-};
 
 function routeScreen(entry: PageEntry): ComponentType {
   const page = entry.page();
@@ -75,7 +47,7 @@ export function RootNavigator() {
       ref={appNavigator.rootRef}
       linking={linking}
       theme={navigationTheme}
-      documentTitle={{ formatter: () => APP_TITLE }}
+      documentTitle={documentTitle}
     >
       <Stack.Navigator
         initialRouteName={AppRoutes.initialRoute}

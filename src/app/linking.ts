@@ -1,0 +1,34 @@
+import { getStateFromPath, LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { RootParamList } from '@/core/navigation/app_navigator';
+import { AppRoutes } from '@/routes/app_routes';
+
+export const APP_TITLE = 'plumora';
+export const APP_SCHEME = 'plumora';
+
+/**
+ * URLs of the root navigator: each route at the path of its name, the initial route at "/",
+ * the same on phones (plumora://login_screen) as in the browser (/login_screen).
+ */
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [...new Set([Linking.createURL('/'), `${APP_SCHEME}://`])],
+  config: {
+    screens: Object.fromEntries(
+      AppRoutes.pages.map(({ name }) => [
+        name,
+        name === AppRoutes.initialRoute ? '' : name.slice(1),
+      ]),
+    ),
+  },
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    const name = state?.routes[state.routes.length - 1]?.name;
+    // An unknown path opens the initial route.
+    return name !== undefined && AppRoutes.isRootRoute(name)
+      ? state
+      : { routes: [{ name: AppRoutes.initialRoute }] };
+  },
+};
+
+export const documentTitle = { formatter: () => APP_TITLE };
