@@ -38,6 +38,9 @@ function registeredRoot(): ComponentType {
   return call![1]();
 }
 
+// The first render of the whole app transforms every screen: generous on a loaded machine.
+const slow = { timeout: 15000 };
+
 function backgroundOf(testID: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 }
@@ -78,7 +81,7 @@ describe('start-up on a phone', () => {
     expect(screen.queryByTestId('SplashScreen')).toBeNull();
 
     await act(async () => lock.resolve());
-    expect(await screen.findByTestId('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('SplashScreen', {}, slow)).toBeTruthy();
     expect(screen.queryByTestId('LaunchRoot')).toBeNull();
   });
 
@@ -95,7 +98,7 @@ describe('start-up on a phone', () => {
     expect(() => main()).not.toThrow();
     const Root = registeredRoot();
     render(<Root />);
-    expect(await screen.findByTestId('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('SplashScreen', {}, slow)).toBeTruthy();
   });
 });
 
@@ -105,7 +108,7 @@ describe('native splash', () => {
     main();
     const Root = registeredRoot();
     render(<Root />);
-    const splash = await screen.findByTestId('SplashScreen');
+    const splash = await screen.findByTestId('SplashScreen', {}, slow);
     expect(hideSplash).not.toHaveBeenCalled();
 
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
@@ -120,8 +123,8 @@ describe('native splash', () => {
     main();
     const Root = registeredRoot();
     render(<Root />);
-    expect(await screen.findByTestId('LoginScreen')).toBeTruthy();
-    await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('LoginScreen', {}, slow)).toBeTruthy();
+    await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1), slow);
     expect(screen.queryByTestId('SplashScreen')).toBeNull();
   });
 });

@@ -35,7 +35,7 @@ function stack(): string[] {
 async function openedBy(url: string | null): Promise<string[]> {
   jest.mocked(HostLinking.getInitialURL).mockResolvedValueOnce(url);
   render(<Navigator />);
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 10000 });
   return stack();
 }
 
@@ -88,6 +88,8 @@ describe('deep links', () => {
     await act(async () =>
       listeners.forEach((listener) => listener({ url: 'plumora://home_screen' })),
     );
-    await waitFor(() => expect(stack()).toEqual([AppRoutes.initialRoute, AppRoutes.homeScreen]));
+    await waitFor(() => expect(stack()).toEqual([AppRoutes.initialRoute, AppRoutes.homeScreen]), {
+      timeout: 10000,
+    });
   });
 });

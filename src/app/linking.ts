@@ -1,18 +1,17 @@
 import { getStateFromPath, LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { RootParamList } from '@/core/navigation/app_navigator';
 import { AppRoutes } from '@/routes/app_routes';
+import { linkPrefixes } from './link_prefixes';
 
 export const APP_TITLE = 'plumora';
-export const APP_SCHEME = 'plumora';
 
 /**
  * URLs of the root navigator: each route at the path of its name, the initial route at "/",
  * the same on phones (plumora://login_screen) as in the browser (/login_screen).
  */
 export const linking: LinkingOptions<RootParamList> = {
-  prefixes: [...new Set([Linking.createURL('/'), `${APP_SCHEME}://`])],
+  prefixes: linkPrefixes(),
   config: {
     screens: Object.fromEntries(
       AppRoutes.pages.map(({ name }) => [
