@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { ComponentType } from 'react';
-import { AppRegistry, Linking, StyleSheet } from 'react-native';
+import { AppRegistry, Linking, StatusBar, StyleSheet } from 'react-native';
 
 import { ColorSchemes } from '@/theme/color_schemes';
 import { main } from './main';
@@ -83,6 +83,8 @@ describe('start-up on a phone', () => {
     await act(async () => lock.resolve());
     expect(await screen.findByTestId('SplashScreen', {}, slow)).toBeTruthy();
     expect(screen.queryByTestId('LaunchRoot')).toBeNull();
+    // The platform's automatic style: dark icons over the light interface the app declares.
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
   });
 
   it.each([
