@@ -5,7 +5,6 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ImageConstant } from '@/core/utils/image_constant';
 import { ColorSchemes } from '@/theme/color_schemes';
 
 const root = __dirname;
@@ -104,9 +103,16 @@ describe('native splash', () => {
     }
   });
 
-  it('shows on iOS the very logo the app splash draws next, so the handover does not jump', () => {
-    const props = pluginProps('expo-splash-screen');
-    expect(path.normalize(props.image)).toBe(path.normalize(ImageConstant.imgLogowhite1));
+  it('shows on iOS the drawing of the app splash logo, so the hand-over does not jump', () => {
+    const inner = (file: string) =>
+      fs
+        .readFileSync(path.join(root, 'assets/sources', file), 'utf8')
+        .replace(/^\s*<svg[^>]*>|<\/svg>\s*$/g, '')
+        .replace(/\s+/g, ' ')
+        .trim();
+    expect(pluginProps('expo-splash-screen').image).toBe('./assets/app/splash_logo.png');
+    // The same logo, placed in the launch screen's square where the app splash draws it.
+    expect(inner('app_splash_logo.svg')).toContain(inner('img_logowhite_1.svg'));
   });
 });
 
