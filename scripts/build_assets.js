@@ -192,7 +192,9 @@ async function main() {
   buildAppIcons();
   await writeModule(files);
   const bytes = files.reduce((sum, file) => sum + fs.statSync(path.join(IMAGES, file)).size, 0);
-  console.log(`${files.length} images (${(bytes / 1024).toFixed(0)} KB) and ${Object.keys(APP_ICONS).length} app icons written`);
+  console.log(
+    `${files.length} images (${(bytes / 1024).toFixed(0)} KB) and ${Object.keys(APP_ICONS).length} app icons written`,
+  );
 }
 
 main().catch((error) => {
