@@ -23,12 +23,10 @@ const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
 
 function deferred() {
   let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
+  const promise = new Promise<void>((res) => {
     resolve = res;
-    reject = rej;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 }
 
 /** The component the host would mount for "main", from the last registration. */
@@ -67,7 +65,8 @@ describe('start-up on a phone', () => {
     expect(registerComponent).toHaveBeenCalledWith('main', expect.any(Function));
     expect(lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     // The native splash is held before the host can mount anything.
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    const [held] = jest.mocked(SplashScreen.preventAutoHideAsync).mock.invocationCallOrder;
+    expect(held).toBeLessThan(registerComponent.mock.invocationCallOrder[0]);
   });
 
   it('shows the splash colour until the lock settles, then the splash screen', async () => {
