@@ -5,7 +5,13 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A cold transform cache (a fresh clone) makes the first render of the whole app slow.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Phone start-up and link tests run under the platform presets (jest.phone.config.js).
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '\\.phone\\.test\\.',
+  ],
   // Packages shipped as untranspiled modules, each a name prefix: react-native covers
   // react-native-*, @react-native covers @react-native-*, @expo covers @expo-google-fonts.
   transformIgnorePatterns: [

@@ -30,3 +30,15 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
   isErrorWithCode: (error) => error !== null && typeof error === 'object' && 'code' in error,
 }));
+
+// Tests run as a development or store build, which embeds the app config; expo-linking reads
+// the app's URL scheme from it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { expo } = jest.requireActual('./app.json');
+  const constants = Object.create(actual.default, {
+    executionEnvironment: { value: actual.ExecutionEnvironment.Bare },
+    expoConfig: { value: expo },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

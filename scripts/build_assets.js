@@ -77,6 +77,7 @@ const APP_ICONS = {
   app_adaptive_icon: { file: 'adaptive_icon.png', size: 1024 },
   app_favicon: { file: 'favicon.png', size: 48 },
   app_splash_icon: { file: 'splash_icon.png', size: 512 },
+  app_splash_logo: { file: 'splash_logo.png', size: 840 },
 };
 
 const FONT_FILES = [
@@ -191,7 +192,9 @@ async function main() {
   buildAppIcons();
   await writeModule(files);
   const bytes = files.reduce((sum, file) => sum + fs.statSync(path.join(IMAGES, file)).size, 0);
-  console.log(`${files.length} images (${(bytes / 1024).toFixed(0)} KB) and 4 app icons written`);
+  console.log(
+    `${files.length} images (${(bytes / 1024).toFixed(0)} KB) and ${Object.keys(APP_ICONS).length} app icons written`,
+  );
 }
 
 main().catch((error) => {

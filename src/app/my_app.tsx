@@ -22,7 +22,7 @@ function RootApp() {
   }
   return (
     <SafeAreaProvider>
-      <StatusBar style="light" />
+      <StatusBar style="auto" />
       <RootNavigator />
       <SnackBarHost />
     </SafeAreaProvider>

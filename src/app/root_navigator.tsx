@@ -1,10 +1,4 @@
-import {
-  DefaultTheme,
-  getStateFromPath,
-  useRoute,
-  LinkingOptions,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { DefaultTheme, useRoute, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComponentType, useState } from 'react';
 
@@ -17,31 +11,9 @@ import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { PageEntry } from '@/routes/page_entry';
 import { theme } from '@/theme/theme_helper';
-
-export const APP_TITLE = 'plumora';
+import { documentTitle, linking } from './linking';
 
 const Stack = createNativeStackNavigator<RootParamList<RootRoute>>();
-
-// Each root route opens at the path of its name; the initial route at "/".
-const linking: LinkingOptions<RootParamList<RootRoute>> = {
-  prefixes: [],
-  config: {
-    screens: Object.fromEntries(
-      AppRoutes.rootRoutes.map((name) => [
-        name,
-        name === AppRoutes.initialRoute ? '' : name.slice(1),
-      ]),
-    ),
-  },
-  getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
-    const name = state?.routes[state.routes.length - 1]?.name;
-    // An unknown path opens the initial route.
-    return name !== undefined && AppRoutes.isRootRoute(name)
-      ? state
-      : { routes: [{ name: AppRoutes.initialRoute }] };
-  },
-};
 
 function routeScreen(entry: PageEntry): ComponentType {
   function Route() {
@@ -80,7 +52,7 @@ export function RootNavigator() {
         ref={appNavigator.rootRef}
         linking={linking}
         theme={navigationTheme}
-        documentTitle={{ formatter: () => APP_TITLE }}
+        documentTitle={documentTitle}
         onReady={() => {
           lifecycle.sync(appNavigator.rootRef.getRootState());
           // The screens past the splash start loading while it shows.

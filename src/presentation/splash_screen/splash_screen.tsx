@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Observer } from 'mobx-react-lite';
 
+import { hideNativeSplash } from '@/app/native_splash';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/routes/app_routes';
@@ -24,6 +25,7 @@ export function SplashScreen() {
       {() => (
         <View
           testID="SplashScreen"
+          onLayout={hideNativeSplash}
           style={[styles.page, { backgroundColor: theme().colorScheme.primary }]}
         >
           <SafeAreaView style={styles.content}>
