@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { CurrencyAmount } from './currency_amount';
@@ -8,8 +9,6 @@ import { CustomText } from './custom_text';
 import { DecoratedBox } from './decorated_box';
 
 export interface TotalSpendingPanelProps {
-  title: string;
-  amount: string;
   /** Design lengths: the space above the title, under the amount, and between the two. */
   paddingTop: number;
   paddingBottom: number;
@@ -17,10 +16,8 @@ export interface TotalSpendingPanelProps {
   testID?: string;
 }
 
-/** The red panel with the total spending: a title over the amount with its currency mark. */
+/** The red panel with the total monthly spending: a title over the amount with its currency mark. */
 export function TotalSpendingPanel({
-  title,
-  amount,
   paddingTop,
   paddingBottom,
   gap,
@@ -35,9 +32,11 @@ export function TotalSpendingPanel({
         { paddingHorizontal: h(20), paddingTop: h(paddingTop), paddingBottom: h(paddingBottom) },
       ]}
     >
-      <CustomText style={CustomTextStyles.titleMediumPrimaryContainer_1}>{title}</CustomText>
+      <CustomText style={CustomTextStyles.titleMediumPrimaryContainer_1}>
+        {tr('msg_total_monthly_spending')}
+      </CustomText>
       <CurrencyAmount size="panel" style={{ marginTop: h(gap) }}>
-        {amount}
+        {tr('lbl_12_000_00')}
       </CurrencyAmount>
     </DecoratedBox>
   );

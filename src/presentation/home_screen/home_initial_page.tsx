@@ -102,27 +102,16 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
         />
       </View>
       <View style={s.chips}>
-        <QuickActionChip
-          caption={tr('lbl_add_card')}
-          icon={ImageConstant.imgAdd1}
-          decoration={AppDecoration.outlineGray}
-          align="end"
-          testID="QuickActionAddCard"
-        />
-        <QuickActionChip
-          caption={tr('lbl_reminders')}
-          icon={ImageConstant.imgBell1}
-          decoration={AppDecoration.outlineGray200}
-          align="center"
-          testID="QuickActionReminders"
-        />
-        <QuickActionChip
-          caption={tr('lbl_insights')}
-          icon={ImageConstant.imgCheckmark}
-          decoration={AppDecoration.outlineGray200}
-          align="end"
-          testID="QuickActionInsights"
-        />
+        {QUICK_ACTIONS.map(({ testID, caption, icon, decoration, align }) => (
+          <QuickActionChip
+            key={testID}
+            testID={testID}
+            caption={tr(caption)}
+            icon={icon()}
+            decoration={decoration()}
+            align={align}
+          />
+        ))}
       </View>
       <CustomText style={[textTheme.titleMedium, s.heading]} accessibilityRole="header">
         {tr('msg_top_subscriptions')}
@@ -151,6 +140,30 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
     </ScrollView>
   );
 }
+
+const QUICK_ACTIONS = [
+  {
+    testID: 'QuickActionAddCard',
+    caption: 'lbl_add_card',
+    icon: () => ImageConstant.imgAdd1,
+    decoration: () => AppDecoration.outlineGray,
+    align: 'end',
+  },
+  {
+    testID: 'QuickActionReminders',
+    caption: 'lbl_reminders',
+    icon: () => ImageConstant.imgBell1,
+    decoration: () => AppDecoration.outlineGray200,
+    align: 'center',
+  },
+  {
+    testID: 'QuickActionInsights',
+    caption: 'lbl_insights',
+    icon: () => ImageConstant.imgCheckmark,
+    decoration: () => AppDecoration.outlineGray200,
+    align: 'end',
+  },
+] as const;
 
 type Styles = ReturnType<typeof useStyles>;
 

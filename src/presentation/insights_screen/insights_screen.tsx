@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { ReactNode } from 'react';
+import { Fragment, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
@@ -33,50 +33,31 @@ export function InsightsScreen() {
 }
 
 function _buildTotalMonthlySpending() {
-  return (
-    <TotalSpendingPanel
-      testID="InsightsTotal"
-      title={tr('msg_total_monthly_spending')}
-      amount={tr('lbl_12_000_00')}
-      paddingTop={60}
-      paddingBottom={28}
-      gap={8}
-    />
-  );
+  return <TotalSpendingPanel testID="InsightsTotal" paddingTop={60} paddingBottom={28} gap={8} />;
 }
 
 function _buildSpendingByCategory(s: Styles) {
-  const { colorScheme } = theme();
-  const colors = appTheme();
   return (
     <View testID="InsightsCategories" style={s.section}>
       <CustomText accessibilityRole="header" style={[theme().textTheme.titleMedium, s.categories]}>
         {tr('msg_spending_by_category')}
       </CustomText>
-      {_buildCategoryEntry(
-        s,
-        _buildEntertainmentSpending(s, tr('lbl_productivity'), tr('lbl_60_35')),
-        <CategoryProgressBar
-          testID="InsightsProductivityBar"
-          accessibilityLabel={tr('lbl_productivity')}
-          value={0.7}
-          trackColor={colors.blueGray10001}
-          color={colorScheme.primary}
-        />,
-        tr('lbl_84_6_of_total'),
-      )}
-      {_buildCategoryEntry(
-        s,
-        _buildEntertainmentSpending(s, tr('lbl_entertainment'), tr('lbl_23_55')),
-        <CategoryProgressBar
-          testID="InsightsEntertainmentBar"
-          accessibilityLabel={tr('lbl_entertainment')}
-          value={0.42}
-          trackColor={colors.blueGray10002}
-          color={colors.yellow800}
-        />,
-        tr('lbl_37_6_of_total'),
-      )}
+      {PROGRESS_CATEGORIES.map((entry) => (
+        <Fragment key={entry.testID}>
+          {_buildCategoryEntry(
+            s,
+            _buildEntertainmentSpending(s, tr(entry.name), tr(entry.amount)),
+            <CategoryProgressBar
+              testID={entry.testID}
+              accessibilityLabel={tr(entry.name)}
+              value={entry.value}
+              trackColor={entry.track()}
+              color={entry.color()}
+            />,
+            tr(entry.percentage),
+          )}
+        </Fragment>
+      ))}
       {_buildCategoryEntry(
         s,
         <View style={s.line}>
@@ -94,6 +75,28 @@ function _buildSpendingByCategory(s: Styles) {
     </View>
   );
 }
+
+// Fixed figures: a bar's fill and its percentage text are independent of each other.
+const PROGRESS_CATEGORIES = [
+  {
+    testID: 'InsightsProductivityBar',
+    name: 'lbl_productivity',
+    amount: 'lbl_60_35',
+    value: 0.7,
+    track: () => appTheme().blueGray10001,
+    color: () => theme().colorScheme.primary,
+    percentage: 'lbl_84_6_of_total',
+  },
+  {
+    testID: 'InsightsEntertainmentBar',
+    name: 'lbl_entertainment',
+    amount: 'lbl_23_55',
+    value: 0.42,
+    track: () => appTheme().blueGray10002,
+    color: () => appTheme().yellow800,
+    percentage: 'lbl_37_6_of_total',
+  },
+] as const;
 
 /** One category line: the name at the start, the mark and the amount at the end. */
 function _buildEntertainmentSpending(s: Styles, name: string, amount: string) {

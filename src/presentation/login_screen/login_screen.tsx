@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
@@ -17,7 +17,7 @@ import { CustomForm } from '@/widgets/custom_form';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { CustomText } from '@/widgets/custom_text';
-import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { CustomTextFormField, CustomTextFormFieldProps } from '@/widgets/custom_text_form_field';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { FormKey } from '@/widgets/form_key';
 import { LoginController } from './controller/login_controller';
@@ -94,36 +94,38 @@ export function LoginScreen() {
 }
 
 function _buildEmailInput(controller: LoginController, s: Styles) {
-  return (
-    <View style={s.email}>
-      <CustomTextFormField
-        testID="LoginEmail"
-        controller={controller.emailInputController}
-        hintText={tr('lbl_email')}
-        textInputType="emailAddress"
-        textInputAction="next"
-        autoComplete="username"
-        contentPadding={s.fieldPadding}
-        validator={emailValidator}
-      />
-    </View>
-  );
+  return _buildField(s, s.email, {
+    testID: 'LoginEmail',
+    controller: controller.emailInputController,
+    hintText: tr('lbl_email'),
+    textInputType: 'emailAddress',
+    textInputAction: 'next',
+    autoComplete: 'username',
+    validator: emailValidator,
+  });
 }
 
 function _buildPasswordInput(controller: LoginController, s: Styles) {
+  return _buildField(s, s.password, {
+    testID: 'LoginPassword',
+    controller: controller.passwordInputController,
+    hintText: tr('lbl_password'),
+    textInputType: 'visiblePassword',
+    textInputAction: 'done',
+    obscureText: true,
+    autoComplete: 'current-password',
+    validator: passwordValidator,
+  });
+}
+
+function _buildField(
+  s: Styles,
+  style: ViewStyle,
+  field: Omit<CustomTextFormFieldProps, 'contentPadding'>,
+) {
   return (
-    <View style={s.password}>
-      <CustomTextFormField
-        testID="LoginPassword"
-        controller={controller.passwordInputController}
-        hintText={tr('lbl_password')}
-        textInputType="visiblePassword"
-        textInputAction="done"
-        obscureText
-        autoComplete="current-password"
-        contentPadding={s.fieldPadding}
-        validator={passwordValidator}
-      />
+    <View style={style}>
+      <CustomTextFormField {...field} contentPadding={s.fieldPadding} />
     </View>
   );
 }

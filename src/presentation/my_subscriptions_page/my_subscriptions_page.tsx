@@ -46,14 +46,7 @@ function onTapRow2900monthly(): void {
 
 function _buildTotalMonthlySpending() {
   return (
-    <TotalSpendingPanel
-      testID="TotalMonthlySpending"
-      title={tr('msg_total_monthly_spending')}
-      amount={tr('lbl_12_000_00')}
-      paddingTop={28}
-      paddingBottom={30}
-      gap={10}
-    />
+    <TotalSpendingPanel testID="TotalMonthlySpending" paddingTop={28} paddingBottom={30} gap={10} />
   );
 }
 
