@@ -1,4 +1,3 @@
-import { Observer } from 'mobx-react-lite';
 import { Fragment, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CurrencyAmount } from '@/widgets/currency_amount';
 import { CustomText } from '@/widgets/custom_text';
+import { ObservedList } from '@/widgets/observed_list';
 import { TotalSpendingPanel } from '@/widgets/total_spending_panel';
 import { InsightsController } from './controller/insights_controller';
 import { CategoryProgressBar } from './widgets/category_progress_bar';
@@ -126,18 +126,12 @@ function _buildMostExpensiveSubscriptions(controller: InsightsController, s: Sty
       <CustomText accessibilityRole="header" style={[theme().textTheme.titleMedium, s.heading]}>
         {tr('msg_most_expensive_subscriptions')}
       </CustomText>
-      <Observer>
-        {() => (
-          <View testID="InsightsFourList" style={s.list}>
-            {controller.insightsModelObj
-              .get()
-              .insightsFourItemList.get()
-              .map((model, index) => (
-                <InsightsFourItemWidget key={index} model={model} />
-              ))}
-          </View>
-        )}
-      </Observer>
+      <ObservedList
+        testID="InsightsFourList"
+        style={s.list}
+        items={() => controller.insightsModelObj.get().insightsFourItemList.get()}
+        renderItem={(model) => <InsightsFourItemWidget model={model} />}
+      />
     </View>
   );
 }

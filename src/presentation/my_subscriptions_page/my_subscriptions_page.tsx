@@ -1,5 +1,4 @@
 import { observable } from 'mobx';
-import { Observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
 import { usePutController } from '@/core/registry/use_put_controller';
@@ -14,6 +13,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
+import { ObservedList } from '@/widgets/observed_list';
 import { TotalSpendingPanel } from '@/widgets/total_spending_panel';
 import { MySubscriptionsController } from './controller/my_subscriptions_controller';
 import { MySubscriptionsModel } from './models/my_subscriptions_model';
@@ -87,22 +87,13 @@ function _buildSubscriptionList(controller: MySubscriptionsController, s: Styles
       keyboardShouldPersistTaps="handled"
       testID="SubscriptionList"
     >
-      <Observer>
-        {() => (
-          <View style={s.rows}>
-            {controller.mySubscriptionsModelObj
-              .get()
-              .subscriptionlistItemList.get()
-              .map((row, index) => (
-                <SubscriptionlistItemWidget
-                  key={index}
-                  model={row}
-                  onTapRow2900monthly={onTapRow2900monthly}
-                />
-              ))}
-          </View>
+      <ObservedList
+        style={s.rows}
+        items={() => controller.mySubscriptionsModelObj.get().subscriptionlistItemList.get()}
+        renderItem={(row) => (
+          <SubscriptionlistItemWidget model={row} onTapRow2900monthly={onTapRow2900monthly} />
         )}
-      </Observer>
+      />
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { IObservableValue } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { Fragment, ReactNode } from 'react';
+import { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
@@ -20,6 +20,7 @@ import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_b
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSwitch } from '@/widgets/custom_switch';
 import { CustomText } from '@/widgets/custom_text';
+import { ObservedList } from '@/widgets/observed_list';
 import { ProfileController } from './controller/profile_controller';
 import { ProfileSixItemWidget } from './widgets/profile_six_item_widget';
 
@@ -78,21 +79,16 @@ function _buildAccountControlSection(controller: ProfileController, s: Styles) {
     s,
     'ProfileAccountControl',
     tr('lbl_account_control'),
-    <Observer>
-      {() => (
-        <View testID="ProfileSixList">
-          {controller.profileModelObj
-            .get()
-            .profileSixItemList.get()
-            .map((model, index) => (
-              <Fragment key={index}>
-                {index > 0 && <View testID="ProfileSixSeparator" style={s.separator} />}
-                <ProfileSixItemWidget model={model} />
-              </Fragment>
-            ))}
-        </View>
+    <ObservedList
+      testID="ProfileSixList"
+      items={() => controller.profileModelObj.get().profileSixItemList.get()}
+      renderItem={(model, index) => (
+        <>
+          {index > 0 && <View testID="ProfileSixSeparator" style={s.separator} />}
+          <ProfileSixItemWidget model={model} />
+        </>
       )}
-    </Observer>,
+    />,
   );
 }
 

@@ -1,4 +1,3 @@
-import { Observer } from 'mobx-react-lite';
 import { ScrollView, TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,6 +24,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CurrencyAmount } from '@/widgets/currency_amount';
 import { CustomListRow } from '@/widgets/custom_list_row';
 import { CustomText } from '@/widgets/custom_text';
+import { ObservedList } from '@/widgets/observed_list';
 import { SubscriptionDetailController } from './controller/subscription_detail_controller';
 import { TransactionlistItemWidget } from './widgets/transactionlist_item_widget';
 
@@ -159,18 +159,12 @@ function _buildAction(
 
 function _buildTransactionList(controller: SubscriptionDetailController, s: Styles) {
   return (
-    <Observer>
-      {() => (
-        <View testID="TransactionList" style={s.list}>
-          {controller.subscriptionDetailModelObj
-            .get()
-            .transactionlistItemList.get()
-            .map((model, index) => (
-              <TransactionlistItemWidget key={index} model={model} />
-            ))}
-        </View>
-      )}
-    </Observer>
+    <ObservedList
+      testID="TransactionList"
+      style={s.list}
+      items={() => controller.subscriptionDetailModelObj.get().transactionlistItemList.get()}
+      renderItem={(model) => <TransactionlistItemWidget model={model} />}
+    />
   );
 }
 
