@@ -25,7 +25,10 @@ export function useMeasuredWidth(): number {
 /** A hook returning the styles built for the measured width, and their builder for any width. */
 export interface UseScaledStyles<T> {
   (): T;
-  /** The styles for `width`, built on the first request for that width. */
+  /**
+   * The styles for `width`, built on the first request for that width. The hook asks for the
+   * measured width, so a builder may also read theme values that scale.
+   */
   at(width: number): T;
 }
 
