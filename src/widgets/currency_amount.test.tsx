@@ -9,9 +9,9 @@ const SIZES = Object.keys(CURRENCY_AMOUNT_SIZES) as CurrencyAmountSize[];
 
 describe('CurrencyAmount', () => {
   it.each(SIZES)('the %s size draws a bundled mark and a sized text', (size) => {
-    const spec = CURRENCY_AMOUNT_SIZES[size];
-    expect(imageAssets[spec.image()]).toBeDefined();
-    expect(spec.text().fontSize).toBeGreaterThan(0);
+    const look = CURRENCY_AMOUNT_SIZES[size];
+    expect(imageAssets[look.image()]).toBeDefined();
+    expect(look.text().fontSize).toBeGreaterThan(0);
   });
 
   it('labels the dirham marks for screen readers, before the amount', () => {

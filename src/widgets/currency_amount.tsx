@@ -82,19 +82,19 @@ export function CurrencyAmount({
   style,
   testID,
 }: CurrencyAmountProps) {
-  const spec: MarkSize = CURRENCY_AMOUNT_SIZES[size];
+  const look: MarkSize = CURRENCY_AMOUNT_SIZES[size];
   const content = (
     <>
       {mark && (
         <CustomImageView
-          imagePath={spec.image()}
-          height={h(spec.height)}
-          width={h(spec.width)}
-          margin={{ marginRight: h(spec.gap) }}
-          accessibilityLabel={spec.label}
+          imagePath={look.image()}
+          height={h(look.height)}
+          width={h(look.width)}
+          margin={{ marginRight: h(look.gap) }}
+          accessibilityLabel={look.label}
         />
       )}
-      <CustomText style={spec.text()}>{children}</CustomText>
+      <CustomText style={look.text()}>{children}</CustomText>
     </>
   );
   if (inRow) return content;
