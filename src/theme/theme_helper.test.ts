@@ -97,3 +97,23 @@ describe('palette', () => {
     }
   });
 });
+
+describe('shared theme values', () => {
+  it('builds the theme data once per width and again after a resize', () => {
+    const first = theme();
+    expect(theme()).toBe(first);
+    SizeUtils.setScreenSize({ maxWidth: 780, maxHeight: 1688 }, 'portrait');
+    const wide = theme();
+    expect(wide).not.toBe(first);
+    expect(wide.textTheme.bodyLarge.fontSize).toBe(32);
+    expect(first.textTheme.bodyLarge.fontSize).toBe(16);
+    expect(appTheme()).toBe(appTheme());
+  });
+
+  it('refuses changes to the shared values, so one caller cannot repaint another', () => {
+    const { textTheme, colorScheme } = theme();
+    expect(Reflect.set(textTheme.titleMedium, 'color', '#00FF00')).toBe(false);
+    expect(Reflect.set(colorScheme, 'primary', '#00FF00')).toBe(false);
+    expect(theme().textTheme.titleMedium.color).toBe('#1D1C1C');
+  });
+});

@@ -1,5 +1,5 @@
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { h } from '@/core/utils/size_utils';
+import { h, SizeUtils } from '@/core/utils/size_utils';
 import { ColorScheme } from './color_scheme';
 import { ColorSchemes } from './color_schemes';
 import { LightCodeColors } from './light_code_colors';
@@ -69,12 +69,31 @@ function own<T>(map: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
-/** The current theme data. */
+// There is one theme and its name cannot change while the app runs, so the data is
+// built once per measured width and the palette once; both are frozen because they
+// are shared. The style getters of CustomTextStyles and AppDecoration still build a
+// fresh value per call for callers that change what they get.
+let themeCache: { width: number; data: ThemeData } | undefined;
+let paletteCache: LightCodeColors | undefined;
+
+/** The current theme data, for the measured width. */
 export function theme(): ThemeData {
-  return new ThemeHelper().themeData();
+  const width = SizeUtils.width;
+  if (themeCache?.width !== width) {
+    themeCache = { width, data: deepFreeze(new ThemeHelper().themeData()) };
+  }
+  return themeCache.data;
 }
 
 /** The current palette. */
 export function appTheme(): LightCodeColors {
-  return new ThemeHelper().themeColor();
+  paletteCache ??= Object.freeze(new ThemeHelper().themeColor());
+  return paletteCache;
+}
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const child of Object.values(value)) {
+    if (child !== null && typeof child === 'object') deepFreeze(child);
+  }
+  return Object.freeze(value);
 }

@@ -1,12 +1,12 @@
 import { Observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { CurrencyAmount } from './currency_amount';
 import { CustomImageView } from './custom_image_view';
 import { CustomText } from './custom_text';
 
@@ -28,6 +28,8 @@ export interface CustomListRowProps {
   mark?: boolean;
   /** Fixed height of the row; by default as tall as its content. */
   height?: number;
+  /** Added to the card's style (another radius, padding or margin). */
+  style?: StyleProp<ViewStyle>;
   /** Makes the whole row a button. */
   onPress?: () => void;
   testID?: string;
@@ -46,16 +48,18 @@ export function CustomListRow({
   amountSuffix,
   mark = true,
   height,
+  style,
   onPress,
   testID,
 }: CustomListRowProps) {
   const { textTheme } = theme();
-  const card: ViewStyle[] = [
+  const card: StyleProp<ViewStyle>[] = [
     styles.card,
     AppDecoration.fillGray,
     { paddingHorizontal: h(12), paddingVertical: h(10) },
     BorderRadiusStyle.roundedBorder14,
     height !== undefined ? { height } : {},
+    style,
   ];
   const content: ReactNode = (
     <>
@@ -72,15 +76,7 @@ export function CustomListRow({
           )}
         </Observer>
       </View>
-      {mark && (
-        <CustomImageView
-          imagePath={ImageConstant.imgUserGray90005}
-          height={h(10)}
-          width={h(12)}
-          margin={{ marginRight: h(2) }}
-        />
-      )}
-      <CustomText style={textTheme.titleSmall}>
+      <CurrencyAmount size="row" mark={mark} inRow>
         <Observer>
           {() => <CustomText style={textTheme.titleSmall}>{amount()}</CustomText>}
         </Observer>
@@ -89,7 +85,7 @@ export function CustomListRow({
             {() => <CustomText style={textTheme.labelSmall}>{amountSuffix()}</CustomText>}
           </Observer>
         )}
-      </CustomText>
+      </CurrencyAmount>
     </>
   );
 

@@ -5,8 +5,8 @@ import { StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 import { TextEditingController } from '@/core/text_editing_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import { fieldFill, fieldInputProps, focusedOutline } from './field_input';
 import { InputOutline } from './input_outline';
 import { SearchGlyph } from './search_glyph';
 
@@ -41,12 +41,9 @@ function prefixArea(maxHeight: number): ViewStyle {
 
 /** Fill, corners and line of the field: a line only while focused. */
 function decoration(focused: boolean) {
-  const radius = h(14);
   return {
-    fill: { backgroundColor: appTheme().gray200, borderRadius: radius },
-    outline: focused
-      ? { color: theme().colorScheme.primary, width: 1, radius }
-      : { color: undefined, width: 0, radius },
+    fill: fieldFill(),
+    outline: focused ? focusedOutline() : { color: undefined, width: 0, radius: h(14) },
   };
 }
 
@@ -58,7 +55,6 @@ function SearchView({
 }: CustomSearchViewProps) {
   const [focused, setFocused] = useState(false);
   const look = decoration(focused);
-  const textStyle = theme().textTheme.bodyLarge;
   const iconArea = h(46);
   return (
     <View style={[styles.box, look.fill]}>
@@ -70,21 +66,13 @@ function SearchView({
       <Observer>
         {() => (
           <TextInput
-            testID={testID}
-            value={controller.text}
-            onChangeText={(text) => controller.setText(text)}
-            placeholder={hintText}
-            placeholderTextColor={String(textStyle.color)}
-            accessibilityLabel={hintText}
+            {...fieldInputProps(
+              { controller, hintText, contentPadding, testID },
+              setFocused,
+              styles.input,
+            )}
             accessibilityRole="search"
             keyboardType="default"
-            autoCapitalize="none"
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            allowFontScaling={false}
-            multiline={false}
-            numberOfLines={1}
-            style={[textStyle, styles.input, contentPadding]}
           />
         )}
       </Observer>
@@ -110,13 +98,5 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   icon: { justifyContent: 'center', alignItems: 'center', overflow: 'visible' },
   glyph: { width: GLYPH_SIZE, height: GLYPH_SIZE, flexShrink: 0 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    margin: 0,
-    borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-    backgroundColor: 'transparent',
-  },
+  input: { flex: 1, minWidth: 0 },
 });

@@ -13,6 +13,7 @@ import { TextEditingController } from '@/core/text_editing_controller';
 import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomText } from './custom_text';
+import { fieldFill, fieldInputProps, focusedOutline } from './field_input';
 import { FormFieldHandle } from './form_key';
 import { FormKeyContext } from './form_key_context';
 import { InputOutline } from './input_outline';
@@ -52,14 +53,12 @@ function textFormFieldWidget(props: CustomTextFormFieldProps) {
 /** The fill and the outline of the field for its focus and error state. */
 function decoration(focused: boolean, error: boolean) {
   const radius = h(14);
-  const fill = { backgroundColor: appTheme().gray200, borderRadius: radius };
+  const fill = fieldFill();
   if (error) {
     // The error look is the platform's: the base outline's shape in the scheme's error colour.
     return { fill, outline: { color: theme().colorScheme.error, width: focused ? 2 : 1, radius } };
   }
-  const outline = focused
-    ? { color: theme().colorScheme.primary, width: 1, radius }
-    : { color: appTheme().red500, width: 2, radius };
+  const outline = focused ? focusedOutline() : { color: appTheme().red500, width: 2, radius };
   return { fill, outline };
 }
 
@@ -111,7 +110,6 @@ function TextFormField({
 
   const data = theme();
   const look = decoration(focused, error !== undefined);
-  const textStyle = data.textTheme.bodyLarge;
   return (
     <View style={styles.box}>
       <View style={look.fill} testID={`${testID}Fill`}>
@@ -119,14 +117,8 @@ function TextFormField({
           {() => (
             <TextInput
               ref={input}
-              testID={testID}
-              value={controller.text}
-              onChangeText={(text) => controller.setText(text)}
-              placeholder={hintText}
-              placeholderTextColor={String(textStyle.color)}
-              accessibilityLabel={hintText}
+              {...fieldInputProps({ controller, hintText, contentPadding, testID }, setFocused)}
               keyboardType={keyboards[textInputType]}
-              autoCapitalize="none"
               autoCorrect={textInputType === 'text'}
               autoComplete={autoComplete}
               secureTextEntry={obscureText}
@@ -135,12 +127,6 @@ function TextFormField({
               submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
               blurOnSubmit={textInputAction !== 'next'}
               onSubmitEditing={onSubmit}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              allowFontScaling={false}
-              multiline={false}
-              numberOfLines={1}
-              style={[textStyle, styles.input, contentPadding]}
             />
           )}
         </Observer>
@@ -166,12 +152,5 @@ function TextFormField({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  input: {
-    margin: 0,
-    borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-    backgroundColor: 'transparent',
-  },
   error: { paddingTop: 4 },
 });

@@ -1,12 +1,11 @@
-import { Observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, TextStyle, View } from 'react-native';
+import { Pressable, ScrollView, TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
-import { fSize, h } from '@/core/utils/size_utils';
 import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { fontFace } from '@/theme/font_face';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { CustomText } from '@/widgets/custom_text';
 import { AppNavigationController } from './controller/app_navigation_controller';
 
@@ -25,10 +24,6 @@ export const SCREEN_INDEX_ROWS: readonly { title: string; route: RootRoute }[] =
   { title: 'Profile', route: AppRoutes.profileScreen },
 ];
 
-function roboto(size: number, color: string): TextStyle {
-  return { ...fontFace('Roboto', 400), fontSize: fSize(size), color, textAlign: 'center' };
-}
-
 function onTapScreenTitle(routeName: RootRoute) {
   appNavigator.toNamed(routeName);
 }
@@ -36,36 +31,30 @@ function onTapScreenTitle(routeName: RootRoute) {
 /** A list of the full-screen routes, each row opening one. */
 export function AppNavigationScreen() {
   useController(AppNavigationController);
+  const s = useStyles();
   return (
-    <Observer>
-      {() => (
-        <SafeAreaView
-          testID="AppNavigationScreen"
-          style={[styles.page, { backgroundColor: WHITE }]}
-        >
-          <View style={[styles.column, { width: h(375) }]}>
-            <View style={{ paddingTop: h(10) }}>
-              <CustomText accessibilityRole="header" style={roboto(20, BLACK)}>
-                App Navigation
-              </CustomText>
-              <CustomText style={[roboto(16, GREY), { marginTop: h(10), marginHorizontal: h(20) }]}>
-                {"Check your app's UI from the below demo screens of your app."}
-              </CustomText>
-              <View style={{ marginTop: h(5), height: h(1), backgroundColor: BLACK }} />
-            </View>
-            <ScrollView testID="AppNavigationList" style={styles.page}>
-              {SCREEN_INDEX_ROWS.map(({ title, route }) =>
-                _buildScreenTitle(title, () => onTapScreenTitle(route)),
-              )}
-            </ScrollView>
-          </View>
-        </SafeAreaView>
-      )}
-    </Observer>
+    <SafeAreaView testID="AppNavigationScreen" style={s.page}>
+      <View style={s.column}>
+        <View style={s.top}>
+          <CustomText accessibilityRole="header" style={s.title}>
+            App Navigation
+          </CustomText>
+          <CustomText style={s.subtitle}>
+            {"Check your app's UI from the below demo screens of your app."}
+          </CustomText>
+          <View style={s.topRule} />
+        </View>
+        <ScrollView testID="AppNavigationList" style={s.list}>
+          {SCREEN_INDEX_ROWS.map(({ title, route }) =>
+            _buildScreenTitle(s, title, () => onTapScreenTitle(route)),
+          )}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
   );
 }
 
-function _buildScreenTitle(screenTitle: string, onTapScreenTitle: () => void) {
+function _buildScreenTitle(s: Styles, screenTitle: string, onTapScreenTitle: () => void) {
   return (
     <Pressable
       key={screenTitle}
@@ -73,18 +62,33 @@ function _buildScreenTitle(screenTitle: string, onTapScreenTitle: () => void) {
       accessibilityRole="button"
       accessibilityLabel={screenTitle}
       onPress={onTapScreenTitle}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => pressed && s.pressed}
     >
-      <CustomText style={[roboto(20, BLACK), { marginVertical: h(10), marginHorizontal: h(20) }]}>
-        {screenTitle}
-      </CustomText>
-      <View style={{ height: h(1), backgroundColor: GREY }} />
+      <CustomText style={s.rowTitle}>{screenTitle}</CustomText>
+      <View style={s.rowRule} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: { flex: 1, alignSelf: 'center' },
-  pressed: { opacity: 0.6 },
+type Styles = ReturnType<typeof useStyles>;
+
+const useStyles = scaledStyles((h, fSize) => {
+  const roboto = (size: number, color: string): TextStyle => ({
+    ...fontFace('Roboto', 400),
+    fontSize: fSize(size),
+    color,
+    textAlign: 'center',
+  });
+  return {
+    page: { flex: 1, backgroundColor: WHITE },
+    column: { flex: 1, alignSelf: 'center', width: h(375) },
+    top: { paddingTop: h(10) },
+    title: roboto(20, BLACK),
+    subtitle: { ...roboto(16, GREY), marginTop: h(10), marginHorizontal: h(20) },
+    topRule: { marginTop: h(5), height: h(1), backgroundColor: BLACK },
+    list: { flex: 1 },
+    rowTitle: { ...roboto(20, BLACK), marginVertical: h(10), marginHorizontal: h(20) },
+    rowRule: { height: h(1), backgroundColor: GREY },
+    pressed: { opacity: 0.6 },
+  };
 });

@@ -1,17 +1,19 @@
-import { Observer, observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
 
 import { usePutController } from '@/core/registry/use_put_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
 import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
 import { AppbarSubtitleOne } from '@/widgets/app_bar/appbar_subtitle_one';
 import { AppbarTrailingCircleimage } from '@/widgets/app_bar/appbar_trailing_circleimage';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { BandHeader } from '@/widgets/band_header';
 import { CustomText } from '@/widgets/custom_text';
 import { DecoratedBox } from '@/widgets/decorated_box';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
@@ -21,38 +23,38 @@ import { ListyoutubeOneItemWidget } from './widgets/listyoutube_one_item_widget'
 import { OverviewTabs } from './widgets/overview_tabs';
 import { QuickActionChip } from './widgets/quick_action_chip';
 
-// Side margin of the scrolling part.
-const SIDE = 20;
-
 /** The overview: greeting, card carousel, quick actions, top subscriptions and latest charges. */
-export const HomeInitialPage = observer(function HomeInitialPage() {
+export function HomeInitialPage() {
   const controller = usePutController(HomeController, () => new HomeController());
+  const s = useStyles();
   return (
     <DecoratedBox
       decoration={AppDecoration.fillPrimaryContainer}
-      style={styles.page}
+      style={s.page}
       testID="HomeInitialPage"
     >
-      {_buildMainContent(controller)}
-      {_buildScrollableContent(controller)}
+      {_buildMainContent(controller, s)}
+      {_buildScrollableContent(controller, s)}
     </DecoratedBox>
   );
-});
+}
 
-function _buildMainContent(controller: HomeController) {
+function _buildMainContent(controller: HomeController, s: Styles) {
   return (
-    <View style={[styles.band, { height: h(312) }]} testID="HomeInitialHeader">
-      <DecoratedBox
-        decoration={AppDecoration.column5}
-        style={[styles.greeting, { height: h(200), paddingTop: h(16) }]}
-      >
+    <BandHeader
+      testID="HomeInitialHeader"
+      decoration={AppDecoration.column5}
+      height={312}
+      bandHeight={200}
+      bandPaddingTop={16}
+      appBar={
         <CustomAppBar
           height={h(48)}
           leadingWidth={h(82)}
           leading={
             <AppbarLeadingImage
               imagePath={ImageConstant.imgD2090ffb17694}
-              margin={{ marginLeft: h(24) }}
+              margin={s.avatar}
               accessibilityLabel={tr('lbl_omar_vantree')}
             />
           }
@@ -66,28 +68,24 @@ function _buildMainContent(controller: HomeController) {
             <AppbarTrailingCircleimage
               key="frame"
               imagePath={ImageConstant.imgFrame2634}
-              margin={{ marginRight: h(24) }}
+              margin={s.trailing}
             />,
           ]}
         />
-      </DecoratedBox>
-      <View style={styles.carousel}>
+      }
+    >
+      <View style={s.carousel}>
         <CardCarousel controller={controller} />
       </View>
-    </View>
+    </BandHeader>
   );
 }
 
-function _buildScrollableContent(controller: HomeController) {
+function _buildScrollableContent(controller: HomeController, s: Styles) {
   const { textTheme } = theme();
-  const side = h(SIDE);
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={{ paddingHorizontal: side, paddingTop: h(14), paddingBottom: h(20) }}
-      testID="HomeInitialScroll"
-    >
-      <View style={[styles.indicator, { height: h(8) }]}>
+    <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} testID="HomeInitialScroll">
+      <View style={s.indicator}>
         <CustomDotsIndicator
           testID="HomeSliderIndicator"
           count={4}
@@ -103,30 +101,19 @@ function _buildScrollableContent(controller: HomeController) {
           duration={300}
         />
       </View>
-      <View style={[styles.chips, { marginTop: h(18), gap: h(10) }]}>
-        <QuickActionChip
-          caption={tr('lbl_add_card')}
-          icon={ImageConstant.imgAdd1}
-          decoration={AppDecoration.outlineGray}
-          align="end"
-          testID="QuickActionAddCard"
-        />
-        <QuickActionChip
-          caption={tr('lbl_reminders')}
-          icon={ImageConstant.imgBell1}
-          decoration={AppDecoration.outlineGray200}
-          align="center"
-          testID="QuickActionReminders"
-        />
-        <QuickActionChip
-          caption={tr('lbl_insights')}
-          icon={ImageConstant.imgCheckmark}
-          decoration={AppDecoration.outlineGray200}
-          align="end"
-          testID="QuickActionInsights"
-        />
+      <View style={s.chips}>
+        {QUICK_ACTIONS.map(({ testID, caption, icon, decoration, align }) => (
+          <QuickActionChip
+            key={testID}
+            testID={testID}
+            caption={tr(caption)}
+            icon={icon()}
+            decoration={decoration()}
+            align={align}
+          />
+        ))}
       </View>
-      <CustomText style={[textTheme.titleMedium, { marginTop: h(20) }]} accessibilityRole="header">
+      <CustomText style={[textTheme.titleMedium, s.heading]} accessibilityRole="header">
         {tr('msg_top_subscriptions')}
       </CustomText>
       <Observer>
@@ -136,8 +123,8 @@ function _buildScrollableContent(controller: HomeController) {
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              style={{ marginTop: h(10) }}
-              contentContainerStyle={{ gap: h(12) }}
+              style={s.tiles}
+              contentContainerStyle={s.tilesContent}
               testID="TopSubscriptions"
             >
               {tiles.map((tile, index) => (
@@ -147,19 +134,53 @@ function _buildScrollableContent(controller: HomeController) {
           );
         }}
       </Observer>
-      <View style={{ marginTop: h(20) }}>
-        <OverviewTabs controller={controller} width={SizeUtils.width - 2 * side} />
+      <View style={s.tabs}>
+        <OverviewTabs controller={controller} width={SizeUtils.width - 2 * h(SIDE)} />
       </View>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const QUICK_ACTIONS = [
+  {
+    testID: 'QuickActionAddCard',
+    caption: 'lbl_add_card',
+    icon: () => ImageConstant.imgAdd1,
+    decoration: () => AppDecoration.outlineGray,
+    align: 'end',
+  },
+  {
+    testID: 'QuickActionReminders',
+    caption: 'lbl_reminders',
+    icon: () => ImageConstant.imgBell1,
+    decoration: () => AppDecoration.outlineGray200,
+    align: 'center',
+  },
+  {
+    testID: 'QuickActionInsights',
+    caption: 'lbl_insights',
+    icon: () => ImageConstant.imgCheckmark,
+    decoration: () => AppDecoration.outlineGray200,
+    align: 'end',
+  },
+] as const;
+
+type Styles = ReturnType<typeof useStyles>;
+
+// Side margin of the scrolling part.
+const SIDE = 20;
+
+const useStyles = scaledStyles((h) => ({
   page: { flex: 1, width: '100%' },
-  band: { width: '100%' },
-  greeting: { position: 'absolute', top: 0, left: 0, right: 0 },
+  avatar: { marginLeft: h(24) },
+  trailing: { marginRight: h(24) },
   carousel: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
   scroll: { flex: 1 },
-  chips: { flexDirection: 'row' },
-  indicator: { justifyContent: 'center', alignItems: 'center' },
-});
+  scrollContent: { paddingHorizontal: h(SIDE), paddingTop: h(14), paddingBottom: h(20) },
+  indicator: { justifyContent: 'center', alignItems: 'center', height: h(8) },
+  chips: { flexDirection: 'row', marginTop: h(18), gap: h(10) },
+  heading: { marginTop: h(20) },
+  tiles: { marginTop: h(10) },
+  tilesContent: { gap: h(12) },
+  tabs: { marginTop: h(20) },
+}));

@@ -1,19 +1,18 @@
-import { Observer } from 'mobx-react-lite';
-import { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
-import { ImageConstant } from '@/core/utils/image_constant';
-import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { CustomImageView } from '@/widgets/custom_image_view';
+import { CurrencyAmount } from '@/widgets/currency_amount';
 import { CustomText } from '@/widgets/custom_text';
-import { DecoratedBox } from '@/widgets/decorated_box';
+import { ObservedList } from '@/widgets/observed_list';
+import { TotalSpendingPanel } from '@/widgets/total_spending_panel';
 import { InsightsController } from './controller/insights_controller';
 import { CategoryProgressBar } from './widgets/category_progress_bar';
 import { InsightsFourItemWidget } from './widgets/insights_four_item_widget';
@@ -21,106 +20,55 @@ import { InsightsFourItemWidget } from './widgets/insights_four_item_widget';
 /** Monthly spending, spending by category and the most expensive subscriptions. */
 export function InsightsScreen() {
   const controller = useController(InsightsController);
+  const s = useStyles();
   return (
-    <Observer>
-      {() => (
-        <View
-          testID="InsightsScreen"
-          style={[styles.page, { backgroundColor: primaryContainerOf(theme().colorScheme) }]}
-        >
-          <ScrollView testID="InsightsScroll" contentContainerStyle={{ paddingBottom: h(24) }}>
-            {_buildTotalMonthlySpending()}
-            {_buildSpendingByCategory()}
-            {_buildMostExpensiveSubscriptions(controller)}
-          </ScrollView>
-        </View>
-      )}
-    </Observer>
+    <View testID="InsightsScreen" style={s.page}>
+      <ScrollView testID="InsightsScroll" contentContainerStyle={s.scrollContent}>
+        {_buildTotalMonthlySpending()}
+        {_buildSpendingByCategory(s)}
+        {_buildMostExpensiveSubscriptions(controller, s)}
+      </ScrollView>
+    </View>
   );
 }
 
 function _buildTotalMonthlySpending() {
-  return (
-    <DecoratedBox
-      testID="InsightsTotal"
-      decoration={AppDecoration.column11}
-      style={{ paddingHorizontal: h(20), paddingTop: h(60), paddingBottom: h(28) }}
-    >
-      <CustomText style={CustomTextStyles.titleMediumPrimaryContainer_1}>
-        {tr('msg_total_monthly_spending')}
-      </CustomText>
-      <View style={[styles.row, { marginTop: h(8) }]}>
-        <CustomImageView
-          imagePath={ImageConstant.imgUaeDirhamSymbolPrimarycontainer}
-          height={h(24)}
-          width={h(30)}
-          margin={{ marginRight: h(6) }}
-        />
-        <CustomText style={theme().textTheme.headlineLarge}>{tr('lbl_12_000_00')}</CustomText>
-      </View>
-    </DecoratedBox>
-  );
+  return <TotalSpendingPanel testID="InsightsTotal" paddingTop={60} paddingBottom={28} gap={8} />;
 }
 
-function _buildSpendingByCategory() {
-  const { colorScheme } = theme();
-  const colors = appTheme();
+function _buildSpendingByCategory(s: Styles) {
   return (
-    <View testID="InsightsCategories" style={[styles.section, { paddingHorizontal: h(20) }]}>
-      <CustomText
-        accessibilityRole="header"
-        style={[theme().textTheme.titleMedium, { marginTop: h(24) }]}
-      >
+    <View testID="InsightsCategories" style={s.section}>
+      <CustomText accessibilityRole="header" style={[theme().textTheme.titleMedium, s.categories]}>
         {tr('msg_spending_by_category')}
       </CustomText>
+      {PROGRESS_CATEGORIES.map((entry) => (
+        <Fragment key={entry.testID}>
+          {_buildCategoryEntry(
+            s,
+            _buildEntertainmentSpending(s, tr(entry.name), tr(entry.amount)),
+            <CategoryProgressBar
+              testID={entry.testID}
+              accessibilityLabel={tr(entry.name)}
+              value={entry.value}
+              trackColor={entry.track()}
+              color={entry.color()}
+            />,
+            tr(entry.percentage),
+          )}
+        </Fragment>
+      ))}
       {_buildCategoryEntry(
-        _buildEntertainmentSpending(tr('lbl_productivity'), tr('lbl_60_35')),
-        <CategoryProgressBar
-          testID="InsightsProductivityBar"
-          accessibilityLabel={tr('lbl_productivity')}
-          value={0.7}
-          trackColor={colors.blueGray10001}
-          color={colorScheme.primary}
-        />,
-        tr('lbl_84_6_of_total'),
-      )}
-      {_buildCategoryEntry(
-        _buildEntertainmentSpending(tr('lbl_entertainment'), tr('lbl_23_55')),
-        <CategoryProgressBar
-          testID="InsightsEntertainmentBar"
-          accessibilityLabel={tr('lbl_entertainment')}
-          value={0.42}
-          trackColor={colors.blueGray10002}
-          color={colors.yellow800}
-        />,
-        tr('lbl_37_6_of_total'),
-      )}
-      {_buildCategoryEntry(
-        <View style={styles.line}>
+        s,
+        <View style={s.line}>
           <CustomText style={CustomTextStyles.labelLargeGray90004}>{tr('lbl_music')}</CustomText>
-          <View style={styles.row}>
-            <CustomImageView
-              imagePath={ImageConstant.imgUserGray90005}
-              height={h(8)}
-              width={h(12)}
-              margin={{ marginRight: h(2) }}
-            />
-            <CustomText style={CustomTextStyles.labelLargeGray90004}>{tr('lbl_9_99')}</CustomText>
-          </View>
+          <CurrencyAmount size="line">{tr('lbl_9_99')}</CurrencyAmount>
         </View>,
         <View
           testID="InsightsMusicBar"
-          style={[AppDecoration.fillBlueGray, BorderRadiusStyle.roundedBorder4, { height: h(10) }]}
+          style={[AppDecoration.fillBlueGray, BorderRadiusStyle.roundedBorder4, s.musicBar]}
         >
-          <View
-            testID="InsightsMusicBarFill"
-            style={{
-              width: h(40),
-              height: h(10),
-              borderRadius: h(4),
-              backgroundColor: colorScheme.onPrimary,
-            }}
-          />
+          <View testID="InsightsMusicBarFill" style={s.musicFill} />
         </View>,
         tr('lbl_10_6_of_total'),
       )}
@@ -128,67 +76,84 @@ function _buildSpendingByCategory() {
   );
 }
 
+// Fixed figures: a bar's fill and its percentage text are independent of each other.
+const PROGRESS_CATEGORIES = [
+  {
+    testID: 'InsightsProductivityBar',
+    name: 'lbl_productivity',
+    amount: 'lbl_60_35',
+    value: 0.7,
+    track: () => appTheme().blueGray10001,
+    color: () => theme().colorScheme.primary,
+    percentage: 'lbl_84_6_of_total',
+  },
+  {
+    testID: 'InsightsEntertainmentBar',
+    name: 'lbl_entertainment',
+    amount: 'lbl_23_55',
+    value: 0.42,
+    track: () => appTheme().blueGray10002,
+    color: () => appTheme().yellow800,
+    percentage: 'lbl_37_6_of_total',
+  },
+] as const;
+
 /** One category line: the name at the start, the mark and the amount at the end. */
-function _buildEntertainmentSpending(name: string, amount: string) {
+function _buildEntertainmentSpending(s: Styles, name: string, amount: string) {
   return (
-    <View style={styles.line}>
+    <View style={s.line}>
       <CustomText style={CustomTextStyles.labelLargeGray90004}>{name}</CustomText>
-      <View style={styles.row}>
-        <CustomImageView
-          imagePath={ImageConstant.imgUserGray90005}
-          height={h(8)}
-          width={h(12)}
-          margin={{ marginRight: h(2) }}
-        />
-        <CustomText style={CustomTextStyles.labelLargeGray90004}>{amount}</CustomText>
-      </View>
+      <CurrencyAmount size="line">{amount}</CurrencyAmount>
     </View>
   );
 }
 
-function _buildCategoryEntry(line: ReactNode, bar: ReactNode, percentage: string) {
+function _buildCategoryEntry(s: Styles, line: ReactNode, bar: ReactNode, percentage: string) {
   return (
-    <View style={{ marginTop: h(16) }}>
+    <View style={s.entry}>
       {line}
-      <View style={{ marginTop: h(8) }}>{bar}</View>
-      <CustomText
-        style={[CustomTextStyles.labelSmallGray90004, styles.percentage, { marginTop: h(4) }]}
-      >
+      <View style={s.bar}>{bar}</View>
+      <CustomText style={[CustomTextStyles.labelSmallGray90004, s.percentage]}>
         {percentage}
       </CustomText>
     </View>
   );
 }
 
-function _buildMostExpensiveSubscriptions(controller: InsightsController) {
+function _buildMostExpensiveSubscriptions(controller: InsightsController, s: Styles) {
   return (
-    <View testID="InsightsMostExpensive" style={[styles.section, { paddingHorizontal: h(20) }]}>
-      <CustomText
-        accessibilityRole="header"
-        style={[theme().textTheme.titleMedium, { marginTop: h(24), marginBottom: h(12) }]}
-      >
+    <View testID="InsightsMostExpensive" style={s.section}>
+      <CustomText accessibilityRole="header" style={[theme().textTheme.titleMedium, s.heading]}>
         {tr('msg_most_expensive_subscriptions')}
       </CustomText>
-      <Observer>
-        {() => (
-          <View testID="InsightsFourList" style={{ gap: h(8) }}>
-            {controller.insightsModelObj
-              .get()
-              .insightsFourItemList.get()
-              .map((model, index) => (
-                <InsightsFourItemWidget key={index} model={model} />
-              ))}
-          </View>
-        )}
-      </Observer>
+      <ObservedList
+        testID="InsightsFourList"
+        style={s.list}
+        items={() => controller.insightsModelObj.get().insightsFourItemList.get()}
+        renderItem={(model) => <InsightsFourItemWidget model={model} />}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  section: { width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+type Styles = ReturnType<typeof useStyles>;
+
+const useStyles = scaledStyles((h) => ({
+  page: { flex: 1, backgroundColor: primaryContainerOf(theme().colorScheme) },
+  scrollContent: { paddingBottom: h(24) },
+  section: { width: '100%', paddingHorizontal: h(20) },
+  categories: { marginTop: h(24) },
+  heading: { marginTop: h(24), marginBottom: h(12) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  percentage: { textAlign: 'right' },
-});
+  entry: { marginTop: h(16) },
+  bar: { marginTop: h(8) },
+  percentage: { textAlign: 'right', marginTop: h(4) },
+  musicBar: { height: h(10) },
+  musicFill: {
+    width: h(40),
+    height: h(10),
+    borderRadius: h(4),
+    backgroundColor: theme().colorScheme.onPrimary,
+  },
+  list: { gap: h(8) },
+}));

@@ -1,6 +1,5 @@
-import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
@@ -11,18 +10,17 @@ import { tr } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomForm } from '@/widgets/custom_form';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { CustomText } from '@/widgets/custom_text';
-import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { CustomTextFormField, CustomTextFormFieldProps } from '@/widgets/custom_text_form_field';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { FormKey } from '@/widgets/form_key';
 import { LoginController } from './controller/login_controller';
-
-const SIDE = 20;
 
 export function emailValidator(value: string | undefined): string | null {
   return value == null || !isValidEmail(value) ? tr('err_msg_please_enter_valid_email') : null;
@@ -47,134 +45,117 @@ export function LoginScreen() {
     void controller.onTapGoogleSignInButton();
   };
 
+  const s = useStyles();
   return (
-    <Observer>
-      {() => (
-        <SafeAreaView
-          testID="LoginScreen"
-          style={[styles.fill, { backgroundColor: appTheme().whiteA700 }]}
-        >
-          <DismissKeyboard style={styles.fill}>
-            <CustomForm formKey={formKey} style={styles.fill}>
-              <ScrollView
-                style={styles.fill}
-                contentContainerStyle={[
-                  styles.column,
-                  { paddingHorizontal: h(SIDE), paddingTop: h(48), paddingBottom: h(24) },
-                ]}
-                keyboardShouldPersistTaps="handled"
-                showsVerticalScrollIndicator={false}
-              >
-                <CustomImageView
-                  testID="LoginLogo"
-                  accessibilityLabel="Plumora"
-                  imagePath={ImageConstant.imgUntitledDesign}
-                  height={h(128)}
-                  width={h(190)}
-                />
-                <CustomText
-                  accessibilityRole="header"
-                  style={[theme().textTheme.titleLarge, { marginTop: h(28) }]}
-                >
-                  {tr('msg_welcome_to_plumora')}
-                </CustomText>
-                <CustomText
-                  style={[
-                    CustomTextStyles.bodySmallInterGray900,
-                    styles.centred,
-                    { marginTop: h(8) },
-                  ]}
-                >
-                  {tr('msg_please_enter_your')}
-                </CustomText>
-                {_buildEmailInput(controller)}
-                {_buildPasswordInput(controller)}
-                {_buildSignInButton(onTapSignInButton)}
-                <CustomText style={[theme().textTheme.bodyMedium, { marginTop: h(20) }]}>
-                  {tr('lbl_or_via')}
-                </CustomText>
-                {_buildGoogleSignInButton(onTapGoogleSignInButton)}
-                <View style={styles.fill} />
-                <CustomText
-                  testID="LoginForgotPassword"
-                  style={[theme().textTheme.bodyMedium, { marginTop: h(32) }]}
-                >
-                  {tr('msg_forgot_password')}
-                </CustomText>
-              </ScrollView>
-            </CustomForm>
-          </DismissKeyboard>
-        </SafeAreaView>
-      )}
-    </Observer>
+    <SafeAreaView testID="LoginScreen" style={s.page}>
+      <DismissKeyboard style={s.fill}>
+        <CustomForm formKey={formKey} style={s.fill}>
+          <ScrollView
+            style={s.fill}
+            contentContainerStyle={s.column}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <CustomImageView
+              testID="LoginLogo"
+              accessibilityLabel="Plumora"
+              imagePath={ImageConstant.imgUntitledDesign}
+              height={h(128)}
+              width={h(190)}
+            />
+            <CustomText
+              accessibilityRole="header"
+              style={[theme().textTheme.titleLarge, s.welcome]}
+            >
+              {tr('msg_welcome_to_plumora')}
+            </CustomText>
+            <CustomText style={[CustomTextStyles.bodySmallInterGray900, s.intro]}>
+              {tr('msg_please_enter_your')}
+            </CustomText>
+            {_buildEmailInput(controller, s)}
+            {_buildPasswordInput(controller, s)}
+            {_buildSignInButton(onTapSignInButton, s)}
+            <CustomText style={[theme().textTheme.bodyMedium, s.orVia]}>
+              {tr('lbl_or_via')}
+            </CustomText>
+            {_buildGoogleSignInButton(onTapGoogleSignInButton, s)}
+            <View style={s.fill} />
+            <CustomText
+              testID="LoginForgotPassword"
+              style={[theme().textTheme.bodyMedium, s.forgot]}
+            >
+              {tr('msg_forgot_password')}
+            </CustomText>
+          </ScrollView>
+        </CustomForm>
+      </DismissKeyboard>
+    </SafeAreaView>
   );
 }
 
-function fieldPadding() {
-  return { paddingHorizontal: h(16), paddingVertical: h(14) };
+function _buildEmailInput(controller: LoginController, s: Styles) {
+  return _buildField(s, s.email, {
+    testID: 'LoginEmail',
+    controller: controller.emailInputController,
+    hintText: tr('lbl_email'),
+    textInputType: 'emailAddress',
+    textInputAction: 'next',
+    autoComplete: 'username',
+    validator: emailValidator,
+  });
 }
 
-function _buildEmailInput(controller: LoginController) {
+function _buildPasswordInput(controller: LoginController, s: Styles) {
+  return _buildField(s, s.password, {
+    testID: 'LoginPassword',
+    controller: controller.passwordInputController,
+    hintText: tr('lbl_password'),
+    textInputType: 'visiblePassword',
+    textInputAction: 'done',
+    obscureText: true,
+    autoComplete: 'current-password',
+    validator: passwordValidator,
+  });
+}
+
+function _buildField(
+  s: Styles,
+  style: ViewStyle,
+  field: Omit<CustomTextFormFieldProps, 'contentPadding'>,
+) {
   return (
-    <View style={[styles.field, { marginTop: h(32) }]}>
-      <CustomTextFormField
-        testID="LoginEmail"
-        controller={controller.emailInputController}
-        hintText={tr('lbl_email')}
-        textInputType="emailAddress"
-        textInputAction="next"
-        autoComplete="username"
-        contentPadding={fieldPadding()}
-        validator={emailValidator}
-      />
+    <View style={style}>
+      <CustomTextFormField {...field} contentPadding={s.fieldPadding} />
     </View>
   );
 }
 
-function _buildPasswordInput(controller: LoginController) {
-  return (
-    <View style={[styles.field, { marginTop: h(16) }]}>
-      <CustomTextFormField
-        testID="LoginPassword"
-        controller={controller.passwordInputController}
-        hintText={tr('lbl_password')}
-        textInputType="visiblePassword"
-        textInputAction="done"
-        obscureText
-        autoComplete="current-password"
-        contentPadding={fieldPadding()}
-        validator={passwordValidator}
-      />
-    </View>
-  );
-}
-
-function _buildSignInButton(onTapSignInButton: () => void) {
+function _buildSignInButton(onTapSignInButton: () => void, s: Styles) {
   return (
     <CustomElevatedButton
       testID="LoginSignIn"
       text={tr('lbl_sign_in')}
       buttonTextStyle={CustomTextStyles.titleMediumPrimaryContainer_1}
-      margin={{ marginTop: h(28) }}
+      margin={s.signIn}
       onPressed={onTapSignInButton}
     />
   );
 }
 
-function _buildGoogleSignInButton(onTapGoogleSignInButton: () => void) {
+function _buildGoogleSignInButton(onTapGoogleSignInButton: () => void, s: Styles) {
   return (
     <CustomOutlinedButton
       testID="LoginGoogle"
       text={tr('msg_sign_in_with_google')}
       buttonTextStyle={theme().textTheme.bodyMedium}
-      margin={{ marginTop: h(20) }}
+      margin={s.google}
       leftIcon={
         <CustomImageView
           imagePath={ImageConstant.imgGoogleicons095121}
           height={h(38)}
           width={h(38)}
           fit="contain"
-          margin={{ marginRight: h(8) }}
+          margin={s.googleIcon}
         />
       }
       onPressed={onTapGoogleSignInButton}
@@ -182,9 +163,28 @@ function _buildGoogleSignInButton(onTapGoogleSignInButton: () => void) {
   );
 }
 
-const styles = StyleSheet.create({
+type Styles = ReturnType<typeof useStyles>;
+
+const SIDE = 20;
+
+const useStyles = scaledStyles((h) => ({
+  page: { flexGrow: 1, flexShrink: 1, backgroundColor: appTheme().whiteA700 },
   fill: { flexGrow: 1, flexShrink: 1 },
-  column: { flexGrow: 1, alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  field: { alignSelf: 'stretch' },
-});
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: h(SIDE),
+    paddingTop: h(48),
+    paddingBottom: h(24),
+  },
+  welcome: { marginTop: h(28) },
+  intro: { textAlign: 'center', marginTop: h(8) },
+  email: { alignSelf: 'stretch', marginTop: h(32) },
+  password: { alignSelf: 'stretch', marginTop: h(16) },
+  fieldPadding: { paddingHorizontal: h(16), paddingVertical: h(14) },
+  signIn: { marginTop: h(28) },
+  orVia: { marginTop: h(20) },
+  google: { marginTop: h(20) },
+  googleIcon: { marginRight: h(8) },
+  forgot: { marginTop: h(32) },
+}));

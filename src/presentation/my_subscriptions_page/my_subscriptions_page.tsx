@@ -1,6 +1,5 @@
 import { observable } from 'mobx';
-import { Observer, observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { usePutController } from '@/core/registry/use_put_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -8,44 +7,38 @@ import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
-import { AppDecoration } from '@/theme/app_decoration';
-import { CustomTextStyles } from '@/theme/custom_text_style';
 import { primaryContainerOf } from '@/theme/color_scheme';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
-import { CustomText } from '@/widgets/custom_text';
-import { DecoratedBox } from '@/widgets/decorated_box';
+import { ObservedList } from '@/widgets/observed_list';
+import { TotalSpendingPanel } from '@/widgets/total_spending_panel';
 import { MySubscriptionsController } from './controller/my_subscriptions_controller';
 import { MySubscriptionsModel } from './models/my_subscriptions_model';
 import { useHeightIgnoringKeyboard } from './use_height_ignoring_keyboard';
 import { SubscriptionlistItemWidget } from './widgets/subscriptionlist_item_widget';
 
-const SIDE = 20;
-
 /** The user's subscriptions: total monthly spending, search and the list. */
-export const MySubscriptionsPage = observer(function MySubscriptionsPage() {
+export function MySubscriptionsPage() {
   const controller = usePutController(
     MySubscriptionsController,
     () =>
       new MySubscriptionsController(observable.box(new MySubscriptionsModel(), { deep: false })),
   );
   const { height, onLayout } = useHeightIgnoringKeyboard();
+  const s = useStyles();
   return (
-    <View
-      style={[styles.page, { backgroundColor: primaryContainerOf(theme().colorScheme) }]}
-      onLayout={onLayout}
-      testID="MySubscriptionsPage"
-    >
-      <View style={height === undefined ? styles.fill : { height }} testID="MySubscriptionsContent">
+    <View style={s.page} onLayout={onLayout} testID="MySubscriptionsPage">
+      <View style={height === undefined ? s.fill : { height }} testID="MySubscriptionsContent">
         {_buildTotalMonthlySpending()}
-        {_buildSearchBar(controller)}
-        {_buildSubscriptionList(controller)}
+        {_buildSearchBar(controller, s)}
+        {_buildSubscriptionList(controller, s)}
       </View>
     </View>
   );
-});
+}
 
 /** Opens the subscription detail screen over the home screen. */
 function onTapRow2900monthly(): void {
@@ -54,39 +47,18 @@ function onTapRow2900monthly(): void {
 
 function _buildTotalMonthlySpending() {
   return (
-    <DecoratedBox
-      decoration={AppDecoration.column11}
-      style={[
-        styles.total,
-        { paddingHorizontal: h(SIDE), paddingTop: h(28), paddingBottom: h(30) },
-      ]}
-      testID="TotalMonthlySpending"
-    >
-      <CustomText style={CustomTextStyles.titleMediumPrimaryContainer_1}>
-        {tr('msg_total_monthly_spending')}
-      </CustomText>
-      <View style={[styles.row, { marginTop: h(10) }]}>
-        <CustomImageView
-          imagePath={ImageConstant.imgUaeDirhamSymbolPrimarycontainer}
-          height={h(24)}
-          width={h(30)}
-          margin={{ marginRight: h(6) }}
-          accessibilityLabel="AED"
-        />
-        <CustomText style={theme().textTheme.headlineLarge}>{tr('lbl_12_000_00')}</CustomText>
-      </View>
-    </DecoratedBox>
+    <TotalSpendingPanel testID="TotalMonthlySpending" paddingTop={28} paddingBottom={30} gap={10} />
   );
 }
 
-function _buildSearchBar(controller: MySubscriptionsController) {
+function _buildSearchBar(controller: MySubscriptionsController, s: Styles) {
   return (
-    <View style={[styles.row, { marginHorizontal: h(SIDE), marginTop: h(18), gap: h(10) }]}>
-      <View style={styles.fill}>
+    <View style={s.searchBar}>
+      <View style={s.fill}>
         <CustomSearchView
           controller={controller.searchController}
           hintText={tr('lbl_search')}
-          contentPadding={{ paddingVertical: h(12) }}
+          contentPadding={s.searchPadding}
           testID="MySubscriptionsSearch"
         />
       </View>
@@ -105,40 +77,49 @@ function _buildSearchBar(controller: MySubscriptionsController) {
 }
 
 /** The rows, scrolling with a bounce when they do not fit the height left. */
-function _buildSubscriptionList(controller: MySubscriptionsController) {
+function _buildSubscriptionList(controller: MySubscriptionsController, s: Styles) {
   return (
     <ScrollView
-      style={[styles.fill, { marginTop: h(16) }]}
-      contentContainerStyle={{ paddingHorizontal: h(SIDE), paddingBottom: h(16) }}
+      style={s.list}
+      contentContainerStyle={s.listContent}
       bounces
       alwaysBounceVertical
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
       testID="SubscriptionList"
     >
-      <Observer>
-        {() => (
-          <View style={{ gap: h(8) }}>
-            {controller.mySubscriptionsModelObj
-              .get()
-              .subscriptionlistItemList.get()
-              .map((row, index) => (
-                <SubscriptionlistItemWidget
-                  key={index}
-                  model={row}
-                  onTapRow2900monthly={onTapRow2900monthly}
-                />
-              ))}
-          </View>
+      <ObservedList
+        style={s.rows}
+        items={() => controller.mySubscriptionsModelObj.get().subscriptionlistItemList.get()}
+        renderItem={(row) => (
+          <SubscriptionlistItemWidget model={row} onTapRow2900monthly={onTapRow2900monthly} />
         )}
-      </Observer>
+      />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
+type Styles = ReturnType<typeof useStyles>;
+
+// Side margin of the search bar and the list.
+const SIDE = 20;
+
+const useStyles = scaledStyles((h) => ({
+  page: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: primaryContainerOf(theme().colorScheme),
+  },
   fill: { flex: 1 },
-  total: { alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-});
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: h(SIDE),
+    marginTop: h(18),
+    gap: h(10),
+  },
+  searchPadding: { paddingVertical: h(12) },
+  list: { flex: 1, marginTop: h(16) },
+  listContent: { paddingHorizontal: h(SIDE), paddingBottom: h(16) },
+  rows: { gap: h(8) },
+}));

@@ -1,7 +1,7 @@
 import { IObservableValue } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { Fragment, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -11,59 +11,48 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { BandHeader } from '@/widgets/band_header';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSwitch } from '@/widgets/custom_switch';
 import { CustomText } from '@/widgets/custom_text';
-import { DecoratedBox } from '@/widgets/decorated_box';
+import { ObservedList } from '@/widgets/observed_list';
 import { ProfileController } from './controller/profile_controller';
 import { ProfileSixItemWidget } from './widgets/profile_six_item_widget';
 
 /** The user's card, the account-control links and the preference switches. */
 export function ProfileScreen() {
   const controller = useController(ProfileController);
+  const s = useStyles();
   return (
-    <Observer>
-      {() => (
-        <View
-          testID="ProfileScreen"
-          style={[styles.page, { backgroundColor: primaryContainerOf(theme().colorScheme) }]}
-        >
-          {_buildProfileHeader()}
-          <View style={[styles.body, { paddingHorizontal: h(16) }]}>
-            {_buildAccountControlSection(controller)}
-            {_buildPreferencesSection(controller)}
-          </View>
-        </View>
-      )}
-    </Observer>
+    <View testID="ProfileScreen" style={s.page}>
+      {_buildProfileHeader(s)}
+      <View style={s.body}>
+        {_buildAccountControlSection(controller, s)}
+        {_buildPreferencesSection(controller, s)}
+      </View>
+    </View>
   );
 }
 
-function _buildProfileHeader() {
+function _buildProfileHeader(s: Styles) {
   return (
-    <View testID="ProfileHeader" style={[styles.header, { height: h(196) }]}>
-      <DecoratedBox
-        testID="ProfileBand"
-        decoration={AppDecoration.column18}
-        style={[styles.band, { height: h(150), paddingTop: h(52) }]}
-      >
-        <CustomAppBar
-          title={<AppbarTitle text={tr('msg_profile_settings')} margin={{ marginLeft: h(20) }} />}
-        />
-      </DecoratedBox>
+    <BandHeader
+      testID="ProfileHeader"
+      bandTestID="ProfileBand"
+      decoration={AppDecoration.column18}
+      bandPaddingTop={52}
+      appBar={
+        <CustomAppBar title={<AppbarTitle text={tr('msg_profile_settings')} margin={s.title} />} />
+      }
+    >
       <View
         testID="ProfileUserCard"
-        style={[
-          AppDecoration.fillGray,
-          BorderRadiusStyle.roundedBorder22,
-          styles.row,
-          styles.card,
-          { marginHorizontal: h(16), padding: h(12) },
-        ]}
+        style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder22, s.card]}
       >
         <CustomImageView
           testID="ProfileAvatar"
@@ -72,54 +61,45 @@ function _buildProfileHeader() {
           width={h(56)}
           radius={h(28)}
         />
-        <View style={[styles.grow, { marginLeft: h(12) }]}>
+        <View style={s.user}>
           <CustomText style={CustomTextStyles.titleMediumGray90018}>
             {tr('lbl_omar_vantree')}
           </CustomText>
-          <CustomText style={[CustomTextStyles.bodySmallInterGray90004, { marginTop: h(4) }]}>
+          <CustomText style={[CustomTextStyles.bodySmallInterGray90004, s.userId]}>
             {tr('lbl_id_xxxxxxxxxx')}
           </CustomText>
         </View>
       </View>
-    </View>
+    </BandHeader>
   );
 }
 
-function _buildAccountControlSection(controller: ProfileController) {
+function _buildAccountControlSection(controller: ProfileController, s: Styles) {
   return _buildSection(
+    s,
     'ProfileAccountControl',
     tr('lbl_account_control'),
-    <>
-      <Observer>
-        {() => (
-          <View testID="ProfileSixList">
-            {controller.profileModelObj
-              .get()
-              .profileSixItemList.get()
-              .map((model, index) => (
-                <Fragment key={index}>
-                  {index > 0 && (
-                    <View
-                      testID="ProfileSixSeparator"
-                      style={{ height: h(1), backgroundColor: appTheme().gray300 }}
-                    />
-                  )}
-                  <ProfileSixItemWidget model={model} />
-                </Fragment>
-              ))}
-          </View>
-        )}
-      </Observer>
-    </>,
+    <ObservedList
+      testID="ProfileSixList"
+      items={() => controller.profileModelObj.get().profileSixItemList.get()}
+      renderItem={(model, index) => (
+        <>
+          {index > 0 && <View testID="ProfileSixSeparator" style={s.separator} />}
+          <ProfileSixItemWidget model={model} />
+        </>
+      )}
+    />,
   );
 }
 
-function _buildPreferencesSection(controller: ProfileController) {
+function _buildPreferencesSection(controller: ProfileController, s: Styles) {
   return _buildSection(
+    s,
     'ProfilePreferences',
     tr('lbl_preferences'),
     <>
       {_buildEntry(
+        s,
         'ProfilePushNotifications',
         ImageConstant.imgGroup1305,
         tr('msg_push_notifications'),
@@ -132,6 +112,7 @@ function _buildPreferencesSection(controller: ProfileController) {
         IconButtonStyleHelper.none,
       )}
       {_buildEntry(
+        s,
         'ProfileFaceId',
         ImageConstant.imgTelevisionWhiteA700,
         tr('lbl_face_id'),
@@ -142,36 +123,28 @@ function _buildPreferencesSection(controller: ProfileController) {
           (value) => controller.setFaceIdEnabled(value),
         ),
       )}
-      {_buildDivider()}
+      {_buildDivider(s)}
       {_buildEntry(
+        s,
         'ProfilePinCode',
         ImageConstant.imgTelevisionWhiteA70032x32,
         tr('lbl_pin_code'),
         <CustomImageView imagePath={ImageConstant.imgArrowLeft} height={h(12)} width={h(16)} />,
       )}
-      {_buildDivider()}
-      {_buildEntry('ProfileLogout', ImageConstant.imgTrophy, tr('lbl_logout'))}
+      {_buildDivider(s)}
+      {_buildEntry(s, 'ProfileLogout', ImageConstant.imgTrophy, tr('lbl_logout'))}
     </>,
   );
 }
 
 /** A titled grey card of the profile page. */
-function _buildSection(testID: string, title: string, children: ReactNode) {
+function _buildSection(s: Styles, testID: string, title: string, children: ReactNode) {
   return (
     <View testID={testID}>
-      <CustomText
-        accessibilityRole="header"
-        style={[theme().textTheme.titleMedium, { marginTop: h(24), marginBottom: h(12) }]}
-      >
+      <CustomText accessibilityRole="header" style={[theme().textTheme.titleMedium, s.heading]}>
         {title}
       </CustomText>
-      <View
-        style={[
-          AppDecoration.fillGray,
-          BorderRadiusStyle.roundedBorder22,
-          { paddingHorizontal: h(16) },
-        ]}
-      >
+      <View style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder22, s.section]}>
         {children}
       </View>
     </View>
@@ -179,6 +152,7 @@ function _buildSection(testID: string, title: string, children: ReactNode) {
 }
 
 function _buildEntry(
+  s: Styles,
   testID: string,
   imagePath: string,
   label: string,
@@ -186,18 +160,14 @@ function _buildEntry(
   decoration: object = {},
 ) {
   return (
-    <View testID={testID} style={[styles.row, { paddingVertical: h(12) }]}>
+    <View testID={testID} style={s.entry}>
       <CustomIconButton
         height={h(32)}
         width={h(32)}
         decoration={decoration}
         child={<CustomImageView imagePath={imagePath} height={h(32)} width={h(32)} />}
       />
-      <CustomText
-        style={[CustomTextStyles.titleSmallBlack900, styles.grow, { marginHorizontal: h(12) }]}
-      >
-        {label}
-      </CustomText>
+      <CustomText style={[CustomTextStyles.titleSmallBlack900, s.label]}>{label}</CustomText>
       {end}
     </View>
   );
@@ -224,27 +194,37 @@ function _buildSwitch(
   );
 }
 
-function _buildDivider() {
-  const { dividerTheme } = theme();
+function _buildDivider(s: Styles) {
   return (
-    <View
-      testID="ProfileDivider"
-      style={{
-        height: dividerTheme.space,
-        justifyContent: 'center',
-      }}
-    >
-      <View style={{ height: dividerTheme.thickness, backgroundColor: dividerTheme.color }} />
+    <View testID="ProfileDivider" style={s.divider}>
+      <View style={s.dividerLine} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0 },
-  card: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  body: { flex: 1 },
+type Styles = ReturnType<typeof useStyles>;
+
+const useStyles = scaledStyles((h) => {
+  const { dividerTheme } = theme();
+  return {
+    page: { flex: 1, backgroundColor: primaryContainerOf(theme().colorScheme) },
+    title: { marginLeft: h(20) },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+      marginHorizontal: h(16),
+      padding: h(12),
+    },
+    user: { flex: 1, marginLeft: h(12) },
+    userId: { marginTop: h(4) },
+    body: { flex: 1, paddingHorizontal: h(16) },
+    heading: { marginTop: h(24), marginBottom: h(12) },
+    section: { paddingHorizontal: h(16) },
+    separator: { height: h(1), backgroundColor: appTheme().gray300 },
+    entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) },
+    label: { flex: 1, marginHorizontal: h(12) },
+    divider: { height: dividerTheme.space, justifyContent: 'center' },
+    dividerLine: { height: dividerTheme.thickness, backgroundColor: dividerTheme.color },
+  };
 });

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Observer } from 'mobx-react-lite';
 
 import { hideNativeSplash } from '@/app/native_splash';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
@@ -20,31 +20,25 @@ export function SplashScreen() {
     setTimeout(() => appNavigator.toNamed(AppRoutes.onboardingScreen), SPLASH_DELAY_MS);
   }, []);
 
+  const s = useStyles();
   return (
-    <Observer>
-      {() => (
-        <View
-          testID="SplashScreen"
-          onLayout={hideNativeSplash}
-          style={[styles.page, { backgroundColor: theme().colorScheme.primary }]}
-        >
-          <SafeAreaView style={styles.content}>
-            <CustomImageView
-              testID="SplashLogo"
-              accessibilityLabel="Plumora"
-              imagePath={ImageConstant.imgLogowhite1}
-              height={h(238)}
-              width={h(240)}
-            />
-            <View style={{ height: h(52) }} />
-          </SafeAreaView>
-        </View>
-      )}
-    </Observer>
+    <View testID="SplashScreen" onLayout={hideNativeSplash} style={s.page}>
+      <SafeAreaView style={s.content}>
+        <CustomImageView
+          testID="SplashLogo"
+          accessibilityLabel="Plumora"
+          imagePath={ImageConstant.imgLogowhite1}
+          height={h(238)}
+          width={h(240)}
+        />
+        <View style={s.space} />
+      </SafeAreaView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+const useStyles = scaledStyles((h) => ({
+  page: { flex: 1, backgroundColor: theme().colorScheme.primary },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  space: { height: h(52) },
+}));

@@ -1,5 +1,4 @@
-import { Observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, TextStyle, View } from 'react-native';
+import { ScrollView, TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
@@ -13,15 +12,19 @@ import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { fontFace } from '@/theme/font_face';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { BandHeader } from '@/widgets/band_header';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { BottomBarEnum, CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { CurrencyAmount } from '@/widgets/currency_amount';
+import { CustomListRow } from '@/widgets/custom_list_row';
 import { CustomText } from '@/widgets/custom_text';
-import { DecoratedBox } from '@/widgets/decorated_box';
+import { ObservedList } from '@/widgets/observed_list';
 import { SubscriptionDetailController } from './controller/subscription_detail_controller';
 import { TransactionlistItemWidget } from './widgets/transactionlist_item_widget';
 
@@ -38,187 +41,130 @@ export function getCurrentRoute(type: BottomBarEnum): NestedPageName {
 /** One subscription: summary, Pause and Block, payment data and transaction history. */
 export function SubscriptionDetailScreen() {
   const controller = useController(SubscriptionDetailController);
+  const s = useStyles();
   return (
-    <Observer>
-      {() => (
-        <View
-          testID="SubscriptionDetailScreen"
-          style={[styles.page, { backgroundColor: primaryContainerOf(theme().colorScheme) }]}
-        >
-          {_buildSubscriptionDetails()}
-          <ScrollView
-            testID="SubscriptionDetailScroll"
-            style={styles.scroll}
-            contentContainerStyle={{
-              paddingHorizontal: h(16),
-              paddingTop: h(24),
-              paddingBottom: h(24),
-            }}
-          >
-            {_buildPauseAndPaymentInfo()}
-            <CustomText
-              accessibilityRole="header"
-              style={[theme().textTheme.titleMedium, { marginTop: h(24), marginBottom: h(12) }]}
-            >
-              {tr('msg_transaction_history')}
-            </CustomText>
-            {_buildTransactionList(controller)}
-          </ScrollView>
-          {_buildBottomNavigation()}
-        </View>
-      )}
-    </Observer>
-  );
-}
-
-function _buildSubscriptionDetails() {
-  const { textTheme } = theme();
-  return (
-    <View testID="SubscriptionDetailHeader" style={[styles.header, { height: h(196) }]}>
-      <DecoratedBox
-        testID="SubscriptionDetailBand"
-        decoration={AppDecoration.column13}
-        style={[styles.band, { height: h(150), paddingTop: h(48) }]}
+    <View testID="SubscriptionDetailScreen" style={s.page}>
+      {_buildSubscriptionDetails(s)}
+      <ScrollView
+        testID="SubscriptionDetailScroll"
+        style={s.scroll}
+        contentContainerStyle={s.scrollContent}
       >
-        <CustomAppBar
-          height={h(40)}
-          leadingWidth={h(71)}
-          leading={
-            <AppbarLeadingIconbutton
-              imagePath={ImageConstant.imgFrame2609}
-              margin={{ marginLeft: h(16), marginRight: h(15) }}
-            />
-          }
-          title={<AppbarTitle text={tr('msg_subscription_details')} />}
-        />
-      </DecoratedBox>
-      <View
-        testID="SubscriptionDetailSummary"
-        style={[
-          AppDecoration.fillGray,
-          BorderRadiusStyle.roundedBorder22,
-          styles.row,
-          styles.summary,
-          { marginHorizontal: h(16), padding: h(12) },
-        ]}
-      >
-        <CustomImageView
-          imagePath={ImageConstant.imgNetflixMobile42x42}
-          height={h(42)}
-          width={h(42)}
-        />
-        <View style={[styles.grow, { marginHorizontal: h(12) }]}>
-          <CustomText style={textTheme.labelLarge}>{tr('lbl_netflix')}</CustomText>
-          <CustomText style={[textTheme.labelMedium, { marginTop: h(2) }]}>
-            {tr('lbl_entertainment')}
-          </CustomText>
-        </View>
-        <CustomImageView
-          imagePath={ImageConstant.imgUserGray90005}
-          height={h(10)}
-          width={h(12)}
-          margin={{ marginRight: h(2) }}
-        />
-        <CustomText style={textTheme.titleSmall}>
-          {tr('lbl_29_00')}
-          <CustomText style={textTheme.labelSmall}>{tr('lbl_monthly')}</CustomText>
+        {_buildPauseAndPaymentInfo(s)}
+        <CustomText accessibilityRole="header" style={[theme().textTheme.titleMedium, s.title]}>
+          {tr('msg_transaction_history')}
         </CustomText>
-      </View>
+        {_buildTransactionList(controller, s)}
+      </ScrollView>
+      {_buildBottomNavigation()}
     </View>
   );
 }
 
-function _buildPauseAndPaymentInfo() {
-  const { textTheme } = theme();
-  const blockLabel = { ...textTheme.titleSmall, ...fontFace('Inter', 500) };
+function _buildSubscriptionDetails(s: Styles) {
+  return (
+    <BandHeader
+      testID="SubscriptionDetailHeader"
+      bandTestID="SubscriptionDetailBand"
+      decoration={AppDecoration.column13}
+      bandPaddingTop={48}
+      appBar={
+        <CustomAppBar
+          height={h(40)}
+          leadingWidth={h(71)}
+          leading={
+            <AppbarLeadingIconbutton imagePath={ImageConstant.imgFrame2609} margin={s.leading} />
+          }
+          title={<AppbarTitle text={tr('msg_subscription_details')} />}
+        />
+      }
+    >
+      <CustomListRow
+        testID="SubscriptionDetailSummary"
+        style={s.summary}
+        image={() => ImageConstant.imgNetflixMobile42x42}
+        title={() => tr('lbl_netflix')}
+        caption={() => tr('lbl_entertainment')}
+        amount={() => tr('lbl_29_00')}
+        amountSuffix={() => tr('lbl_monthly')}
+      />
+    </BandHeader>
+  );
+}
+
+function _buildPauseAndPaymentInfo(s: Styles) {
+  const blockLabel = { ...theme().textTheme.titleSmall, ...fontFace('Inter', 500) };
   return (
     <View>
-      <View style={[styles.strip, { width: h(132) }]}>
+      <View style={s.strip}>
         {_buildAction(
+          s,
           'SubscriptionDetailPause',
           ImageConstant.imgGroup17,
           tr('lbl_pause'),
           CustomTextStyles.titleSmallMedium,
         )}
         {_buildAction(
+          s,
           'SubscriptionDetailBlock',
           ImageConstant.imgGroup16,
           tr('lbl_block'),
           blockLabel,
         )}
       </View>
-      <View style={[styles.row, { marginTop: h(24), gap: h(12) }]}>
+      <View testID="SubscriptionDetailInfo" style={s.info}>
         <View
           testID="SubscriptionDetailJoined"
-          style={[
-            AppDecoration.fillGray,
-            BorderRadiusStyle.roundedBorder14,
-            styles.grow,
-            { padding: h(12) },
-          ]}
+          style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder14, s.infoBox]}
         >
           <CustomText style={CustomTextStyles.labelMediumInterGray90004}>
             {tr('lbl_date_of_joining')}
           </CustomText>
-          <CustomText style={[CustomTextStyles.titleMedium18, { marginTop: h(6) }]}>
+          <CustomText style={[CustomTextStyles.titleMedium18, s.joined]}>
             {tr('lbl_01_05_2024')}
           </CustomText>
         </View>
-        <View
-          testID="SubscriptionDetailTotalPaid"
-          style={[
-            styles.grow,
-            { backgroundColor: appTheme().gray200, borderRadius: h(14), padding: h(12) },
-          ]}
-        >
+        <View testID="SubscriptionDetailTotalPaid" style={[s.infoBox, s.totalPaid]}>
           <CustomText style={CustomTextStyles.labelMediumInterGray90004}>
             {tr('msg_total_paid_till')}
           </CustomText>
-          <View style={[styles.row, { marginTop: h(4) }]}>
-            <CustomImageView
-              imagePath={ImageConstant.imgUaeDirhamSymbolGray90005}
-              height={h(14)}
-              width={h(18)}
-              margin={{ marginRight: h(4) }}
-            />
-            <CustomText style={CustomTextStyles.titleLargeGray90004}>
-              {tr('lbl_2599_00')}
-            </CustomText>
-          </View>
+          <CurrencyAmount size="box" style={s.paid}>
+            {tr('lbl_2599_00')}
+          </CurrencyAmount>
         </View>
       </View>
     </View>
   );
 }
 
-function _buildAction(testID: string, imagePath: string, label: string, labelStyle: TextStyle) {
+function _buildAction(
+  s: Styles,
+  testID: string,
+  imagePath: string,
+  label: string,
+  labelStyle: TextStyle,
+) {
   return (
-    <View testID={testID} style={styles.action}>
+    <View testID={testID} style={s.action}>
       <CustomIconButton
         height={h(44)}
         width={h(44)}
         decoration={IconButtonStyleHelper.fillPrimary}
         child={<CustomImageView imagePath={imagePath} height={h(24)} width={h(24)} />}
       />
-      <CustomText style={[labelStyle, { marginTop: h(6) }]}>{label}</CustomText>
+      <CustomText style={[labelStyle, s.actionLabel]}>{label}</CustomText>
     </View>
   );
 }
 
-function _buildTransactionList(controller: SubscriptionDetailController) {
+function _buildTransactionList(controller: SubscriptionDetailController, s: Styles) {
   return (
-    <Observer>
-      {() => (
-        <View testID="TransactionList" style={{ gap: h(8) }}>
-          {controller.subscriptionDetailModelObj
-            .get()
-            .transactionlistItemList.get()
-            .map((model, index) => (
-              <TransactionlistItemWidget key={index} model={model} />
-            ))}
-        </View>
-      )}
-    </Observer>
+    <ObservedList
+      testID="TransactionList"
+      style={s.list}
+      items={() => controller.subscriptionDetailModelObj.get().transactionlistItemList.get()}
+      renderItem={(model) => <TransactionlistItemWidget model={model} />}
+    />
   );
 }
 
@@ -237,18 +183,34 @@ function onChangedBottomBar(type: BottomBarEnum): void {
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0 },
-  summary: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+type Styles = ReturnType<typeof useStyles>;
+
+const useStyles = scaledStyles((h) => ({
+  page: { flex: 1, backgroundColor: primaryContainerOf(theme().colorScheme) },
+  leading: { marginLeft: h(16), marginRight: h(15) },
+  summary: {
+    alignSelf: 'stretch',
+    marginHorizontal: h(16),
+    paddingHorizontal: h(12),
+    paddingVertical: h(12),
+    ...BorderRadiusStyle.roundedBorder22,
+  },
   scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: h(16), paddingTop: h(24), paddingBottom: h(24) },
+  title: { marginTop: h(24), marginBottom: h(12) },
   strip: {
     alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
+    width: h(132),
   },
   action: { alignItems: 'center' },
-});
+  actionLabel: { marginTop: h(6) },
+  // One row of equal boxes: both grow to the taller one, tops aligned.
+  info: { flexDirection: 'row', alignItems: 'stretch', marginTop: h(24), gap: h(12) },
+  infoBox: { flex: 1, padding: h(12) },
+  totalPaid: { backgroundColor: appTheme().gray200, borderRadius: h(14) },
+  joined: { marginTop: h(6) },
+  paid: { marginTop: h(4) },
+  list: { gap: h(8) },
+}));

@@ -1,8 +1,9 @@
 import { Observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
 import { ListyoutubeOneItemModel } from '@/presentation/home_screen/models/listyoutube_one_item_model';
@@ -13,8 +14,9 @@ export interface ListyoutubeOneItemWidgetProps {
 
 /** One top-subscription tile: logo over name, 50 wide. */
 export function ListyoutubeOneItemWidget({ model }: ListyoutubeOneItemWidgetProps) {
+  const s = useStyles();
   return (
-    <View style={[styles.tile, { width: h(50) }]} testID="ListyoutubeOneItemWidget">
+    <View style={s.tile} testID="ListyoutubeOneItemWidget">
       <Observer>
         {() => (
           <CustomImageView
@@ -28,7 +30,7 @@ export function ListyoutubeOneItemWidget({ model }: ListyoutubeOneItemWidgetProp
       <Observer>
         {() => (
           <CustomText
-            style={[CustomTextStyles.labelLargeGray500, { marginTop: h(4) }]}
+            style={[CustomTextStyles.labelLargeGray500, s.title]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -40,6 +42,7 @@ export function ListyoutubeOneItemWidget({ model }: ListyoutubeOneItemWidgetProp
   );
 }
 
-const styles = StyleSheet.create({
-  tile: { alignItems: 'center' },
-});
+const useStyles = scaledStyles((h) => ({
+  tile: { alignItems: 'center', width: h(50) },
+  title: { marginTop: h(4) },
+}));

@@ -1,12 +1,12 @@
 import { Observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { fSize, h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { fontFace } from '@/theme/font_face';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomText } from '@/widgets/custom_text';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
@@ -29,44 +29,30 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
   ];
   const { colorScheme } = theme();
   const colors = appTheme();
-  const border = h(1);
-  const gap = h(12);
-  const label = { ...fontFace('Inter', 600), fontSize: fSize(16) };
+  const s = useStyles();
 
   return (
     <Observer>
       {() => (
         <View testID="OverviewTabs">
           <TabView
-            style={styles.tabView}
-            pagerStyle={[styles.views, { height: h(156) }]}
+            style={s.tabView}
+            pagerStyle={s.views}
             navigationState={{ index: tabs.index, routes }}
             onIndexChange={(index) => tabs.animateTo(index)}
             initialLayout={{ width }}
             renderScene={() => <HomeactivityiniTabPage />}
             renderTabBar={(props) => (
-              <View style={[styles.row, { marginBottom: gap }]}>
-                <View
-                  style={{
-                    width: h(204),
-                    backgroundColor: primaryContainerOf(colorScheme),
-                    borderColor: colors.red400,
-                    borderWidth: border,
-                    borderRadius: h(18),
-                    overflow: 'hidden',
-                  }}
-                >
+              <View style={s.row}>
+                <View style={s.tabBox}>
                   <TabBar
                     {...props}
                     testID="OverviewTabBar"
-                    style={styles.bar}
-                    tabStyle={styles.tab}
-                    contentContainerStyle={styles.tabs}
-                    indicatorStyle={[
-                      styles.indicator,
-                      { backgroundColor: colorScheme.primary, borderRadius: h(18) },
-                    ]}
-                    indicatorContainerStyle={styles.indicatorContainer}
+                    style={s.bar}
+                    tabStyle={s.tab}
+                    contentContainerStyle={s.tabs}
+                    indicatorStyle={s.indicator}
+                    indicatorContainerStyle={s.indicatorContainer}
                     activeColor={primaryContainerOf(colorScheme)}
                     inactiveColor={colors.gray900}
                     pressColor="transparent"
@@ -77,7 +63,7 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
                           testID: `OverviewTab-${route.key}`,
                           labelText: route.title,
                           labelAllowFontScaling: false,
-                          labelStyle: [label, styles.label],
+                          labelStyle: s.label,
                         },
                       ]),
                     )}
@@ -95,14 +81,30 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  tabView: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  views: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, boxShadow: undefined },
-  tabs: {},
-  tab: { height: TAB_HEIGHT, minHeight: TAB_HEIGHT, padding: 0 },
-  indicator: { height: '100%' },
-  indicatorContainer: {},
-  label: { margin: 0, textTransform: 'none' },
+const useStyles = scaledStyles((h, fSize) => {
+  const { colorScheme } = theme();
+  return {
+    tabView: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    views: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: h(156) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: h(12),
+    },
+    tabBox: {
+      width: h(204),
+      backgroundColor: primaryContainerOf(colorScheme),
+      borderColor: appTheme().red400,
+      borderWidth: h(1),
+      borderRadius: h(18),
+      overflow: 'hidden',
+    },
+    bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, boxShadow: undefined },
+    tabs: {},
+    tab: { height: TAB_HEIGHT, minHeight: TAB_HEIGHT, padding: 0 },
+    indicator: { height: '100%', backgroundColor: colorScheme.primary, borderRadius: h(18) },
+    indicatorContainer: {},
+    label: { ...fontFace('Inter', 600), fontSize: fSize(16), margin: 0, textTransform: 'none' },
+  };
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, View, ViewStyle } from 'react-native';
+import { View, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
@@ -25,41 +26,40 @@ export function QuickActionChip({
   align,
   testID,
 }: QuickActionChipProps) {
-  const { textTheme } = theme();
+  const s = useStyles();
   return (
     <DecoratedBox
       decoration={decoration}
       testID={testID}
       accessibilityLabel={caption}
-      style={[
-        styles.chip,
-        BorderRadiusStyle.roundedBorder14,
-        {
-          justifyContent: align === 'end' ? 'flex-end' : 'center',
-          paddingVertical: h(6),
-          paddingLeft: h(8),
-          paddingRight: h(6),
-        },
-      ]}
+      style={[s.chip, BorderRadiusStyle.roundedBorder14, align === 'end' ? s.atEnd : s.centred]}
     >
-      <CustomText style={textTheme.labelLarge} numberOfLines={1}>
+      <CustomText style={theme().textTheme.labelLarge} numberOfLines={1}>
         {caption}
       </CustomText>
-      <View
-        style={[
-          styles.square,
-          AppDecoration.fillPrimary,
-          BorderRadiusStyle.roundedBorder14,
-          { width: h(26), height: h(26), marginLeft: h(6) },
-        ]}
-      >
+      <View style={[s.square, AppDecoration.fillPrimary, BorderRadiusStyle.roundedBorder14]}>
         <CustomImageView imagePath={icon} height={h(14)} width={h(16)} fit="contain" />
       </View>
     </DecoratedBox>
   );
 }
 
-const styles = StyleSheet.create({
-  chip: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  square: { alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = scaledStyles((h) => ({
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: h(6),
+    paddingLeft: h(8),
+    paddingRight: h(6),
+  },
+  atEnd: { justifyContent: 'flex-end' },
+  centred: { justifyContent: 'center' },
+  square: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: h(26),
+    height: h(26),
+    marginLeft: h(6),
+  },
+}));

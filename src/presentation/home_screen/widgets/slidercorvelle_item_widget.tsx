@@ -1,12 +1,13 @@
 import { IObservableValue } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { StyleSheet, TextStyle, View } from 'react-native';
+import { TextStyle, View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
@@ -25,17 +26,14 @@ function Field({ value, style }: { value: IObservableValue<string>; style: TextS
 /** One card slide: spend on subscriptions, card number, holder and expiry. */
 export function SlidercorvelleItemWidget({ model }: SlidercorvelleItemWidgetProps) {
   const { bodySmall } = theme().textTheme;
+  const s = useStyles();
   return (
     <DecoratedBox
       decoration={AppDecoration.m3ElevationLight1}
-      style={[
-        styles.card,
-        BorderRadiusStyle.roundedBorder18,
-        { paddingHorizontal: h(18), paddingVertical: h(14) },
-      ]}
+      style={[s.card, BorderRadiusStyle.roundedBorder18, s.cardPadding]}
       testID="SlidercorvelleItemWidget"
     >
-      <View style={styles.ends}>
+      <View style={s.ends}>
         <CustomImageView
           imagePath={ImageConstant.imgCorvelleBankLogoSvg}
           height={h(34)}
@@ -44,33 +42,33 @@ export function SlidercorvelleItemWidget({ model }: SlidercorvelleItemWidgetProp
         />
         <CustomImageView imagePath={ImageConstant.imgUser} height={h(26)} width={h(44)} />
       </View>
-      <View style={{ marginTop: h(8) }}>
+      <View style={s.spend}>
         <Field value={model.spendLabel} style={CustomTextStyles.bodySmallInter} />
       </View>
-      <View style={[styles.row, { marginTop: h(2) }]}>
+      <View style={s.amount}>
         <CustomImageView
           imagePath={ImageConstant.imgUaeDirhamSymbol}
           height={h(14)}
           width={h(18)}
-          margin={{ marginRight: h(4) }}
+          margin={s.currency}
         />
         <Field value={model.amount} style={CustomTextStyles.titleLargePrimaryContainer} />
         <CustomImageView
           imagePath={ImageConstant.imgMusic}
           height={h(14)}
           width={h(14)}
-          margin={{ marginLeft: h(6) }}
+          margin={s.music}
         />
       </View>
       <Field value={model.sinceDate} style={CustomTextStyles.bodySmall10} />
-      <View style={{ marginTop: h(14) }}>
+      <View style={s.cardNumber}>
         <Field value={model.cardNumber} style={CustomTextStyles.bodySmall11} />
       </View>
-      <View style={[styles.ends, { marginTop: h(6) }]}>
+      <View style={[s.ends, s.holder]}>
         <Field value={model.holderName} style={bodySmall} />
-        <View style={styles.row}>
+        <View style={s.row}>
           <Field value={model.expLabel} style={bodySmall} />
-          <View style={{ width: h(6) }} />
+          <View style={s.expirySpace} />
           <Field value={model.expiry} style={bodySmall} />
         </View>
       </View>
@@ -78,8 +76,16 @@ export function SlidercorvelleItemWidget({ model }: SlidercorvelleItemWidgetProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = scaledStyles((h) => ({
   card: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  cardPadding: { paddingHorizontal: h(18), paddingVertical: h(14) },
   ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
-});
+  spend: { marginTop: h(8) },
+  amount: { flexDirection: 'row', alignItems: 'center', marginTop: h(2) },
+  currency: { marginRight: h(4) },
+  music: { marginLeft: h(6) },
+  cardNumber: { marginTop: h(14) },
+  holder: { marginTop: h(6) },
+  expirySpace: { width: h(6) },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { h } from '@/core/utils/size_utils';
+import { scaledStyles } from '@/theme/scaled_styles';
 
 interface CategoryProgressBarProps {
   /** Share of the track that is filled, from 0 to 1. */
@@ -19,7 +19,7 @@ export function CategoryProgressBar({
   accessibilityLabel,
   testID,
 }: CategoryProgressBarProps) {
-  const radius = h(4);
+  const s = useStyles();
   return (
     <View
       testID={testID}
@@ -29,20 +29,17 @@ export function CategoryProgressBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
-      style={[styles.track, { height: h(10), borderRadius: radius, backgroundColor: trackColor }]}
+      style={[s.track, { backgroundColor: trackColor }]}
     >
       <View
         testID={testID && `${testID}Fill`}
-        style={[
-          styles.fill,
-          { width: `${value * 100}%`, borderRadius: radius, backgroundColor: color },
-        ]}
+        style={[s.fill, { width: `${value * 100}%`, backgroundColor: color }]}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  track: { alignSelf: 'stretch', overflow: 'hidden' },
-  fill: { height: '100%' },
-});
+const useStyles = scaledStyles((h) => ({
+  track: { alignSelf: 'stretch', overflow: 'hidden', height: h(10), borderRadius: h(4) },
+  fill: { height: '100%', borderRadius: h(4) },
+}));

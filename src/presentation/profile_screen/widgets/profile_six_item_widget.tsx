@@ -1,9 +1,10 @@
 import { Observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
@@ -15,8 +16,9 @@ interface ProfileSixItemWidgetProps {
 
 /** One account-control entry: icon, title and an arrow; it leads nowhere. */
 export function ProfileSixItemWidget({ model }: ProfileSixItemWidgetProps) {
+  const s = useStyles();
   return (
-    <View testID="ProfileSixItemWidget" style={[styles.row, { paddingVertical: h(12) }]}>
+    <View testID="ProfileSixItemWidget" style={s.row}>
       <Observer>
         {() => (
           <CustomIconButton
@@ -29,9 +31,7 @@ export function ProfileSixItemWidget({ model }: ProfileSixItemWidgetProps) {
       </Observer>
       <Observer>
         {() => (
-          <CustomText
-            style={[CustomTextStyles.titleSmallBlack900, styles.title, { marginHorizontal: h(12) }]}
-          >
+          <CustomText style={[CustomTextStyles.titleSmallBlack900, s.title]}>
             {model.title.get()}
           </CustomText>
         )}
@@ -41,7 +41,7 @@ export function ProfileSixItemWidget({ model }: ProfileSixItemWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
-});
+const useStyles = scaledStyles((h) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) },
+  title: { flex: 1, marginHorizontal: h(12) },
+}));

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { SizeUtils } from '@/core/utils/size_utils';
+import { scaledStyles } from './scaled_styles';
+
+function measure(width: number) {
+  act(() => SizeUtils.setScreenSize({ maxWidth: width, maxHeight: 844 }, 'portrait'));
+}
+
+afterEach(() => measure(390));
+
+describe('scaledStyles', () => {
+  it('builds once per width, shares the object and builds again after a change', () => {
+    const build = jest.fn((h: (n: number) => number, fSize: (n: number) => number) => ({
+      band: { height: h(150), paddingTop: h(48) },
+      label: { fontSize: fSize(12) },
+    }));
+    const useStyles = scaledStyles(build);
+
+    const first = useStyles.at(390);
+    expect(useStyles.at(390)).toBe(first);
+    expect(first).toEqual({ band: { height: 150, paddingTop: 48 }, label: { fontSize: 12 } });
+    expect(build).toHaveBeenCalledTimes(1);
+
+    const wide = useStyles.at(780);
+    expect(wide).toEqual({ band: { height: 300, paddingTop: 96 }, label: { fontSize: 24 } });
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a component with the new lengths after a resize, with no observer around it', () => {
+    const useStyles = scaledStyles((h) => ({ box: { width: h(100) } }));
+    const renders: object[] = [];
+    function Box() {
+      const styles = useStyles();
+      renders.push(styles);
+      return <View testID="box" style={styles.box} />;
+    }
+
+    render(<Box />);
+    expect(screen.getByTestId('box')).toHaveStyle({ width: 100 });
+    measure(195);
+    expect(screen.getByTestId('box')).toHaveStyle({ width: 50 });
+    // Every render within one width gets the very same style object.
+    const atHalf = renders[renders.length - 1];
+    screen.rerender(<Box />);
+    expect(renders[renders.length - 1]).toBe(atHalf);
+  });
+
+  it('leaves a component alone when the window changes but the scaling width does not', () => {
+    const useStyles = scaledStyles((h) => ({ box: { width: h(100) } }));
+    let count = 0;
+    function Box() {
+      count += 1;
+      return <View style={useStyles().box} />;
+    }
+    render(<Box />);
+    const before = count;
+    act(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 600 }, 'portrait'));
+    expect(count).toBe(before);
+  });
+});

@@ -1,0 +1,54 @@
+import { reaction } from 'mobx';
+import { useSyncExternalStore } from 'react';
+import { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+
+import { DESIGN_WIDTH, SizeUtils } from '@/core/utils/size_utils';
+
+/** Scales a design length (or font size) to one measured width. */
+export type Scale = (value: number) => number;
+
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+function subscribe(onChange: () => void): () => void {
+  return reaction(() => SizeUtils.width, onChange);
+}
+
+function measuredWidth(): number {
+  return SizeUtils.width;
+}
+
+/** The measured width; the calling component renders again when it changes. */
+export function useMeasuredWidth(): number {
+  return useSyncExternalStore(subscribe, measuredWidth, measuredWidth);
+}
+
+/** A hook returning the styles built for the measured width, and their builder for any width. */
+export interface UseScaledStyles<T> {
+  (): T;
+  /**
+   * The styles for `width`, built on the first request for that width. The hook asks for the
+   * measured width, so a builder may also read theme values that scale.
+   */
+  at(width: number): T;
+}
+
+/**
+ * Declares a screen's styles once, as a function of the scaling helpers:
+ * `const useStyles = scaledStyles((h) => ({ band: { height: h(150) } }))`.
+ * The styles are built once per measured width and shared by every caller, and
+ * a component calling the hook renders again after a resize.
+ */
+export function scaledStyles<T extends NamedStyles<T>>(
+  build: (h: Scale, fSize: Scale) => T,
+): UseScaledStyles<T> {
+  let cache: { width: number; styles: T } | undefined;
+  const at = (width: number): T => {
+    if (cache?.width !== width) {
+      const scale: Scale = (value) => (value * width) / DESIGN_WIDTH;
+      cache = { width, styles: build(scale, scale) };
+    }
+    return cache.styles;
+  };
+  const useStyles = () => at(useMeasuredWidth());
+  return Object.assign(useStyles, { at });
+}

@@ -1,0 +1,50 @@
+import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { h } from '@/core/utils/size_utils';
+import { DecoratedBox, Decoration } from './decorated_box';
+
+export interface BandHeaderProps {
+  /** The band's decoration, a stretched image of the red band. */
+  decoration: Decoration;
+  /** The app bar drawn on the band. */
+  appBar: ReactNode;
+  /** The layer over the band's lower edge (a grey card, a carousel), at the bottom. */
+  children: ReactNode;
+  /** Design lengths: the whole block, the band, and the space above the app bar. */
+  height?: number;
+  bandHeight?: number;
+  bandPaddingTop: number;
+  testID?: string;
+  bandTestID?: string;
+}
+
+/** A screen's fixed header: the red band with its app bar, and a layer over its lower edge. */
+export function BandHeader({
+  decoration,
+  appBar,
+  children,
+  height = 196,
+  bandHeight = 150,
+  bandPaddingTop,
+  testID,
+  bandTestID,
+}: BandHeaderProps) {
+  return (
+    <View testID={testID} style={[styles.header, { height: h(height) }]}>
+      <DecoratedBox
+        testID={bandTestID}
+        decoration={decoration}
+        style={[styles.band, { height: h(bandHeight), paddingTop: h(bandPaddingTop) }]}
+      >
+        {appBar}
+      </DecoratedBox>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', justifyContent: 'flex-end' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

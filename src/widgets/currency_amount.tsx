@@ -1,0 +1,108 @@
+import { ReactNode } from 'react';
+import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import { CustomText } from './custom_text';
+
+interface MarkSize {
+  image: () => string;
+  /** Design lengths of the mark and of the space after it. */
+  height: number;
+  width: number;
+  gap: number;
+  text: () => TextStyle;
+  label?: string;
+}
+
+/** The sizes an amount is drawn in, each with its own mark and text style. */
+export const CURRENCY_AMOUNT_SIZES = {
+  /** The total of a spending panel, on the red band. */
+  panel: {
+    image: () => ImageConstant.imgUaeDirhamSymbolPrimarycontainer,
+    height: 24,
+    width: 30,
+    gap: 6,
+    text: () => theme().textTheme.headlineLarge,
+    label: 'AED',
+  },
+  /** A total in a grey info box. */
+  box: {
+    image: () => ImageConstant.imgUaeDirhamSymbolGray90005,
+    height: 14,
+    width: 18,
+    gap: 4,
+    text: () => CustomTextStyles.titleLargeGray90004,
+    label: 'AED',
+  },
+  /** A category's amount on its line. */
+  line: {
+    image: () => ImageConstant.imgUserGray90005,
+    height: 8,
+    width: 12,
+    gap: 2,
+    text: () => CustomTextStyles.labelLargeGray90004,
+  },
+  /** The price at the end of a list row. */
+  row: {
+    image: () => ImageConstant.imgUserGray90005,
+    height: 10,
+    width: 12,
+    gap: 2,
+    text: () => theme().textTheme.titleSmall,
+  },
+} satisfies Record<string, MarkSize>;
+
+export type CurrencyAmountSize = keyof typeof CURRENCY_AMOUNT_SIZES;
+
+export interface CurrencyAmountProps {
+  size: CurrencyAmountSize;
+  /** The amount: a text, or runs of text (such as an observer region and a suffix). */
+  children: ReactNode;
+  /** Leaves the mark out; the amount keeps its style. */
+  mark?: boolean;
+  /**
+   * The parent is already a centred row: mark and amount become its children, with no
+   * box of their own (and `style` and `testID` are not used).
+   */
+  inRow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An amount with the currency mark in front of it. */
+export function CurrencyAmount({
+  size,
+  children,
+  mark = true,
+  inRow = false,
+  style,
+  testID,
+}: CurrencyAmountProps) {
+  const look: MarkSize = CURRENCY_AMOUNT_SIZES[size];
+  const content = (
+    <>
+      {mark && (
+        <CustomImageView
+          imagePath={look.image()}
+          height={h(look.height)}
+          width={h(look.width)}
+          margin={{ marginRight: h(look.gap) }}
+          accessibilityLabel={look.label}
+        />
+      )}
+      <CustomText style={look.text()}>{children}</CustomText>
+    </>
+  );
+  if (inRow) return content;
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
