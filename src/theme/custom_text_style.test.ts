@@ -11,8 +11,6 @@ function face(style: TextStyle) {
   return { ...parseFontName(style.fontFamily), size: style.fontSize, color: style.color };
 }
 
-afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
-
 describe('CustomTextStyles at 390 wide', () => {
   it.each([
     ['bodySmall10', 'Montserrat', 10, 400, WHITE],

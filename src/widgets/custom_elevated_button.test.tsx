@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SizeUtils } from '@/core/utils/size_utils';
+import { touch } from '@/test_utils/touch';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { parseFontName } from '@/theme/font_names';
 import { CustomElevatedButton } from './custom_elevated_button';
-
-afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
 function surface() {
   return StyleSheet.flatten(screen.getByTestId('Button').props.style);
@@ -68,18 +67,6 @@ describe('CustomElevatedButton look', () => {
     expect(box().height).toBe(104);
   });
 });
-
-// A touch as the responder system delivers it.
-function touch() {
-  const nativeEvent = {
-    touches: [],
-    changedTouches: [],
-    pageX: 0,
-    pageY: 0,
-    timestamp: Date.now(),
-  };
-  return { nativeEvent, persist: () => {}, currentTarget: { measure: () => {} } };
-}
 
 describe('CustomElevatedButton behaviour', () => {
   it('a pointer over it lays a faint highlight, gone when it leaves', () => {

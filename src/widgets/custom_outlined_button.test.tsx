@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomOutlinedButton } from './custom_outlined_button';
 
-afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
-
 function surface() {
   return StyleSheet.flatten(screen.getByTestId('Google').props.style);
 }

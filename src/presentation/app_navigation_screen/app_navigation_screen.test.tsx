@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '@/core/registry/controller_registry';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { AppNavigationScreen } from './app_navigation_screen';
@@ -9,7 +8,6 @@ import { AppNavigationBinding } from './binding/app_navigation_binding';
 let toNamed: jest.SpyInstance;
 
 beforeEach(() => {
-  registry.reset();
   new AppNavigationBinding().dependencies();
   toNamed = jest.spyOn(appNavigator, 'toNamed').mockImplementation(() => undefined);
   render(<AppNavigationScreen />);

@@ -6,7 +6,6 @@ import { intercept } from 'mobx';
 import { NestedNavigator } from '@/core/navigation/nested_navigator';
 import { NestedNavigatorHandle } from '@/core/navigation/nested_navigator_handle';
 import { registry } from '@/core/registry/controller_registry';
-import { SizeUtils } from '@/core/utils/size_utils';
 import { DefaultWidget } from '@/widgets/default_widget';
 import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
@@ -16,11 +15,8 @@ const INTERVAL = 4000;
 // A step's page change lands when its 800 ms slide ends.
 const STEP = INTERVAL + 800;
 
-beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
-
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.reset();
   new HomeBinding().dependencies();
 });
 

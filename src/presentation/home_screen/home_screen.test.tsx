@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/core/registry/controller_registry';
-import { SizeUtils } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
+import { isSelected } from '@/test_utils/screen_queries';
 import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
 import { MySubscriptionsController } from '@/presentation/my_subscriptions_page/controller/my_subscriptions_controller';
 import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
-import { bottomBarRoutes, HomeScreen } from './home_screen';
+import { HomeScreen } from './home_screen';
 
-beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
+const PLACEHOLDER = 'Please replace the respective Widget here';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.reset();
   new HomeBinding().dependencies();
 });
 
@@ -41,20 +40,21 @@ describe('home shell', () => {
   it('opens on the overview, with Home selected', () => {
     render(<HomeScreen />);
     expect(shown('HomeInitialPage')).toBe(true);
-    expect(screen.getByTestId('CustomBottomBarItem-Home').props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
-    );
+    expect(isSelected('CustomBottomBarItem-Home')).toBe(true);
   });
 
-  it.each([
-    [BottomBarEnum.Home, AppRoutes.homeInitialPage],
-    [BottomBarEnum.Subs, AppRoutes.mySubscriptionsPage],
-    [BottomBarEnum.Insights, AppRoutes.insightsScreen],
-    [BottomBarEnum.Mycards, AppRoutes.mySubscriptionsPage],
-    [BottomBarEnum.tf, AppRoutes.profileScreen],
-  ])('the bar item %s pushes %s on navigator 1', (item, route) => {
-    expect(bottomBarRoutes[item]).toBe(route);
-  });
+  it.each(Object.keys(BottomBarEnum).filter((key) => Number.isNaN(Number(key))))(
+    'the bar item %s pushes a page of the shell on navigator 1, never the placeholder',
+    async (item) => {
+      const push = jest.spyOn(appNavigator, 'toNamed');
+      render(<HomeScreen />);
+      tap(item as keyof typeof BottomBarEnum);
+      expect(push.mock.calls).toEqual([[expect.any(String), 1]]);
+      await act(async () => undefined);
+      expect(screen.queryByText(PLACEHOLDER, { includeHiddenElements: true })).toBeNull();
+      push.mockRestore();
+    },
+  );
 
   it.each([
     ['Home', 'HomeInitialPage'],
@@ -75,7 +75,7 @@ describe('home shell', () => {
   it('shows the placeholder for a nested name without a page', () => {
     render(<HomeScreen />);
     act(() => appNavigator.toNamed('/', 1));
-    expect(screen.getByText('Please replace the respective Widget here')).toBeTruthy();
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
   });
 
   it('refuses a nested push once the shell is gone', () => {

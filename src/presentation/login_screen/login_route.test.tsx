@@ -22,10 +22,7 @@ async function back() {
   await act(async () => appNavigator.rootRef.goBack());
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => jest.useRealTimers());
 

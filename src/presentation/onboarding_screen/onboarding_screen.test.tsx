@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registry } from '@/core/registry/controller_registry';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
+import { openScreen as open } from '@/test_utils/open_screen';
 import { OnboardingBinding } from './binding/onboarding_binding';
 import { OnboardingController } from './controller/onboarding_controller';
 import { OnboardingScreen } from './onboarding_screen';
@@ -10,10 +10,7 @@ import { OnboardingScreen } from './onboarding_screen';
 let toNamed: jest.SpyInstance;
 
 function openScreen() {
-  registry.reset();
-  new OnboardingBinding().dependencies();
-  render(<OnboardingScreen />);
-  return registry.find(OnboardingController);
+  return open(new OnboardingBinding(), OnboardingScreen, OnboardingController).controller;
 }
 
 function selectedDots(): boolean[] {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { SizeUtils } from '@/core/utils/size_utils';
+import { touch } from '@/test_utils/touch';
 import { parseFontName } from '@/theme/font_names';
 import { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';
 import { AppbarLeadingImage } from './appbar_leading_image';
@@ -19,19 +20,6 @@ function style(testID: string) {
     screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
   );
 }
-
-function touch() {
-  const nativeEvent = {
-    touches: [],
-    changedTouches: [],
-    pageX: 0,
-    pageY: 0,
-    timestamp: Date.now(),
-  };
-  return { nativeEvent, persist: () => {}, currentTarget: { measure: () => {} } };
-}
-
-afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
 describe('CustomAppBar', () => {
   it('with only actions: 34 high, transparent, nothing in a 0-wide leading slot', () => {
