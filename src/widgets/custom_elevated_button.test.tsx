@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SizeUtils } from '@/core/utils/size_utils';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { withOpacity } from '@/theme/app_decoration';
 import { touch } from '@/test_utils/touch';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -21,10 +23,14 @@ describe('CustomElevatedButton look', () => {
     render(<CustomElevatedButton text="Sign in" testID="Button" />);
     expect(box()).toMatchObject({ height: 52, alignSelf: 'stretch' });
     expect(box().width).toBeUndefined();
-    expect(surface()).toMatchObject({ backgroundColor: '#C0342D', borderRadius: 26, padding: 0 });
+    expect(surface()).toMatchObject({
+      backgroundColor: theme().colorScheme.primary,
+      borderRadius: 26,
+      padding: 0,
+    });
     const label = StyleSheet.flatten(screen.getByText('Sign in').props.style);
     expect(parseFontName(label.fontFamily)).toEqual({ family: 'Inter', weight: 600 });
-    expect(label).toMatchObject({ fontSize: 14, color: '#FDFDFD' });
+    expect(label).toMatchObject({ fontSize: 14, color: appTheme().whiteA700 });
   });
 
   it.each([
@@ -42,7 +48,10 @@ describe('CustomElevatedButton look', () => {
         {...size}
       />,
     );
-    expect(surface()).toMatchObject({ borderRadius: radius, backgroundColor: '#C0342D' });
+    expect(surface()).toMatchObject({
+      borderRadius: radius,
+      backgroundColor: theme().colorScheme.primary,
+    });
   });
 
   it('takes its size, margin and label style from the options', () => {
@@ -58,7 +67,9 @@ describe('CustomElevatedButton look', () => {
     );
     expect(box()).toMatchObject({ height: 34, width: 60, marginRight: 16 });
     expect(box().alignSelf).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByText('Skip').props.style).color).toBe('#000000');
+    expect(StyleSheet.flatten(screen.getByText('Skip').props.style).color).toBe(
+      appTheme().black900,
+    );
   });
 
   it('scales the default height with the screen', () => {
@@ -74,7 +85,7 @@ describe('CustomElevatedButton behaviour', () => {
     act(() => fireEvent(screen.getByTestId('Button'), 'hoverIn'));
     expect(
       StyleSheet.flatten(screen.getByTestId('ButtonHovered').props.style).backgroundColor,
-    ).toBe('rgba(253, 253, 253, 0.08)');
+    ).toBe(withOpacity(appTheme().whiteA700, 0.08));
     act(() => fireEvent(screen.getByTestId('Button'), 'hoverOut'));
     expect(screen.queryByTestId('ButtonHovered')).toBeNull();
   });

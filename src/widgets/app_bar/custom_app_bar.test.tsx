@@ -6,6 +6,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { touch } from '@/test_utils/touch';
 import { parseFontName } from '@/theme/font_names';
+import { theme } from '@/theme/theme_helper';
 import { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';
 import { AppbarLeadingImage } from './appbar_leading_image';
 import { AppbarSubtitle } from './appbar_subtitle';
@@ -65,7 +66,7 @@ describe('app bar texts', () => {
     render(element);
     const text = StyleSheet.flatten(screen.getByText('Profile').props.style);
     expect(parseFontName(text.fontFamily)).toEqual({ family, weight });
-    expect(text).toMatchObject({ fontSize: size, color: '#FFFFFF' });
+    expect(text).toMatchObject({ fontSize: size, color: theme().colorScheme.primaryContainer });
   });
 });
 
@@ -109,7 +110,7 @@ describe('app bar pictures and buttons', () => {
     expect(style('AppbarTrailingButtonBox')).toMatchObject({ height: 34, width: 60 });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       borderRadius: 16,
-      backgroundColor: '#C0342D',
+      backgroundColor: theme().colorScheme.primary,
     });
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
