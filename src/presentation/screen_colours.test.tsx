@@ -1,42 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Binding } from '@/core/registry/binding';
 import { appNavigator } from '@/routes/app_navigation';
+import { hostNodes } from '@/test_utils/screen_queries';
+import { themedScreens } from '@/test_utils/themed_screens';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { HomeBinding } from './home_screen/binding/home_binding';
-import { HomeScreen } from './home_screen/home_screen';
-import { InsightsBinding } from './insights_screen/binding/insights_binding';
-import { InsightsScreen } from './insights_screen/insights_screen';
-import { LoginBinding } from './login_screen/binding/login_binding';
-import { LoginScreen } from './login_screen/login_screen';
-import { MySubscriptionsPage } from './my_subscriptions_page/my_subscriptions_page';
-import { OnboardingBinding } from './onboarding_screen/binding/onboarding_binding';
-import { OnboardingScreen } from './onboarding_screen/onboarding_screen';
-import { ProfileBinding } from './profile_screen/binding/profile_binding';
-import { ProfileScreen } from './profile_screen/profile_screen';
-import { SplashBinding } from './splash_screen/binding/splash_binding';
-import { SplashScreen } from './splash_screen/splash_screen';
-import { SubscriptionDetailBinding } from './subscription_detail_screen/binding/subscription_detail_binding';
-import { SubscriptionDetailScreen } from './subscription_detail_screen/subscription_detail_screen';
 
 jest.mock('@/domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
-
-const noBinding: Binding = { dependencies: () => undefined };
-
-// The screen index is left out: it draws in fixed colours of its own, outside the theme.
-const screens: [string, ComponentType, Binding][] = [
-  ['SplashScreen', SplashScreen, new SplashBinding()],
-  ['OnboardingScreen', OnboardingScreen, new OnboardingBinding()],
-  ['LoginScreen', LoginScreen, new LoginBinding()],
-  ['HomeScreen', HomeScreen, new HomeBinding()],
-  ['MySubscriptionsPage', MySubscriptionsPage, noBinding],
-  ['SubscriptionDetailScreen', SubscriptionDetailScreen, new SubscriptionDetailBinding()],
-  ['InsightsScreen', InsightsScreen, new InsightsBinding()],
-  ['ProfileScreen', ProfileScreen, new ProfileBinding()],
-];
 
 /** The colours the theme offers: the palette and the colour scheme, in upper-case hex. */
 function themeColours(): Set<string> {
@@ -62,24 +32,20 @@ function opaque(colour: string): string {
 
 /** Every colour the host views of the rendered tree are drawn with, named by the nearest test id. */
 function drawnColours(): [string, string][] {
-  const found: [string, string][] = [];
-  const visit = (node: ReactTestRendererJSON | string, where: string) => {
-    if (typeof node === 'string') return;
-    const here = (node.props.testID as string | undefined) ?? where;
+  return hostNodes().flatMap(({ where, node }) => {
     const style = StyleSheet.flatten(node.props.style) ?? {};
-    for (const [key, value] of [...Object.entries(node.props), ...Object.entries(style)]) {
-      // A shadow colour without opacity draws nothing.
-      if (key === 'shadowColor' && !((style.shadowOpacity ?? 0) > 0)) continue;
-      if (/colou?r$/i.test(key) && typeof value === 'string') found.push([`${here} ${key}`, value]);
-      if (key === 'boxShadow' && Array.isArray(value)) {
-        for (const shadow of value) found.push([`${here} ${key}`, shadow.color]);
-      }
-    }
-    node.children?.forEach((child) => visit(child, here));
-  };
-  const tree = screen.toJSON();
-  for (const root of Array.isArray(tree) ? tree : tree ? [tree] : []) visit(root, '');
-  return found;
+    return [...Object.entries(node.props), ...Object.entries(style)].flatMap(
+      ([key, value]): [string, string][] => {
+        // A shadow colour without opacity draws nothing.
+        if (key === 'shadowColor' && !((style.shadowOpacity ?? 0) > 0)) return [];
+        if (/colou?r$/i.test(key) && typeof value === 'string') return [[`${where} ${key}`, value]];
+        if (key === 'boxShadow' && Array.isArray(value)) {
+          return value.map((shadow): [string, string] => [`${where} ${key}`, shadow.color]);
+        }
+        return [];
+      },
+    );
+  });
 }
 
 beforeEach(() => {
@@ -94,7 +60,7 @@ afterEach(() => {
 });
 
 describe('screen colours', () => {
-  it.each(screens)('%s draws only colours of the theme', async (_name, Screen, binding) => {
+  it.each(themedScreens)('%s draws only colours of the theme', async (_name, Screen, binding) => {
     binding.dependencies();
     render(<Screen />);
     await act(async () => undefined);

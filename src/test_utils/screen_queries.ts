@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import { ReactTestInstance } from 'react-test-renderer';
+import { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { imageAssets } from '@/core/utils/image_assets';
 
@@ -34,4 +34,18 @@ export function drawnImagePaths(element: ReactTestInstance): string[] {
       const entry = Object.entries(imageAssets).find(([, asset]) => asset === image.props.source);
       return entry ? entry[0] : String(image.props.source);
     });
+}
+
+/** Every host node of the rendered tree (what a frozen page hides left out), with the nearest test id. */
+export function hostNodes(): { where: string; node: ReactTestRendererJSON }[] {
+  const found: { where: string; node: ReactTestRendererJSON }[] = [];
+  const visit = (node: ReactTestRendererJSON | string, where: string) => {
+    if (typeof node === 'string') return;
+    const here = (node.props.testID as string | undefined) ?? where;
+    found.push({ where: here, node });
+    node.children?.forEach((child) => visit(child, here));
+  };
+  const tree = screen.toJSON();
+  for (const root of Array.isArray(tree) ? tree : tree ? [tree] : []) visit(root, '');
+  return found;
 }
