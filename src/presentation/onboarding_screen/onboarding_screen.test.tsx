@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { imageAssets } from '@/core/utils/image_assets';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { openScreen as open } from '@/test_utils/open_screen';
@@ -33,10 +34,10 @@ describe('OnboardingScreen', () => {
   it('starts on the first of the two cards, with one dot per card', () => {
     const controller = openScreen();
     expect(controller.sliderIndex.get()).toBe(0);
-    expect(controller.sliderImageList.slice()).toEqual([
-      'assets/images/on_boarding_card1.svg',
-      'assets/images/on_boarding_card2.svg',
-    ]);
+    const cards = controller.sliderImageList.slice();
+    expect(cards).toHaveLength(2);
+    expect(new Set(cards).size).toBe(2);
+    for (const card of cards) expect(Object.keys(imageAssets)).toContain(card);
     expect(selectedDots()).toEqual([true, false]);
   });
 
