@@ -1,6 +1,16 @@
 import { ComponentType } from 'react';
 
 import { Binding } from '@/core/registry/binding';
+import { Controller } from '@/core/registry/controller';
+import { ControllerType } from '@/core/registry/controller_registry';
+import { HomeController } from '@/presentation/home_screen/controller/home_controller';
+import { InsightsController } from '@/presentation/insights_screen/controller/insights_controller';
+import { LoginController } from '@/presentation/login_screen/controller/login_controller';
+import { MySubscriptionsController } from '@/presentation/my_subscriptions_page/controller/my_subscriptions_controller';
+import { OnboardingController } from '@/presentation/onboarding_screen/controller/onboarding_controller';
+import { ProfileController } from '@/presentation/profile_screen/controller/profile_controller';
+import { SplashController } from '@/presentation/splash_screen/controller/splash_controller';
+import { SubscriptionDetailController } from '@/presentation/subscription_detail_screen/controller/subscription_detail_controller';
 import { HomeBinding } from '@/presentation/home_screen/binding/home_binding';
 import { HomeScreen } from '@/presentation/home_screen/home_screen';
 import { InsightsBinding } from '@/presentation/insights_screen/binding/insights_binding';
@@ -20,17 +30,27 @@ import { SubscriptionDetailScreen } from '@/presentation/subscription_detail_scr
 const noBinding: Binding = { dependencies: () => undefined };
 
 /**
- * Every page of the app with the binding that opens it, for rules over all screens.
+ * Every page of the app with the binding that opens it and its controller, for rules over all screens.
  * The screen index is left out: its texts and colours are fixed, outside the theme.
  * A test that renders the login screen mocks `@/domain/googleauth/google_auth_client`.
  */
-export const themedScreens: readonly [string, ComponentType, Binding][] = [
-  ['SplashScreen', SplashScreen, new SplashBinding()],
-  ['OnboardingScreen', OnboardingScreen, new OnboardingBinding()],
-  ['LoginScreen', LoginScreen, new LoginBinding()],
-  ['HomeScreen', HomeScreen, new HomeBinding()],
-  ['MySubscriptionsPage', MySubscriptionsPage, noBinding],
-  ['SubscriptionDetailScreen', SubscriptionDetailScreen, new SubscriptionDetailBinding()],
-  ['InsightsScreen', InsightsScreen, new InsightsBinding()],
-  ['ProfileScreen', ProfileScreen, new ProfileBinding()],
+export const themedScreens: readonly [
+  string,
+  ComponentType,
+  Binding,
+  ControllerType<Controller>,
+][] = [
+  ['SplashScreen', SplashScreen, new SplashBinding(), SplashController],
+  ['OnboardingScreen', OnboardingScreen, new OnboardingBinding(), OnboardingController],
+  ['LoginScreen', LoginScreen, new LoginBinding(), LoginController],
+  ['HomeScreen', HomeScreen, new HomeBinding(), HomeController],
+  ['MySubscriptionsPage', MySubscriptionsPage, noBinding, MySubscriptionsController],
+  [
+    'SubscriptionDetailScreen',
+    SubscriptionDetailScreen,
+    new SubscriptionDetailBinding(),
+    SubscriptionDetailController,
+  ],
+  ['InsightsScreen', InsightsScreen, new InsightsBinding(), InsightsController],
+  ['ProfileScreen', ProfileScreen, new ProfileBinding(), ProfileController],
 ];
