@@ -24,10 +24,9 @@ function slide() {
 
 describe('card slide', () => {
   it('shows the seven texts of its model', () => {
-    render(<SlidercorvelleItemWidget model={slide().model} />);
-    for (const text of ['12,000.00', 'Since Jan 1st, 2023', 'Omar Vantree', 'Exp', '10/29']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    const { model, fields } = slide();
+    render(<SlidercorvelleItemWidget model={model} />);
+    for (const field of Object.values(fields)) expect(screen.getByText(field.get())).toBeTruthy();
   });
 
   it.each(['spendLabel', 'amount', 'sinceDate', 'cardNumber', 'holderName', 'expLabel', 'expiry'])(
