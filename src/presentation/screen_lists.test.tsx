@@ -47,23 +47,38 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The marked texts of `texts` that the screen shows. */
+function shownOf(texts: string[]): string[] {
+  return texts.filter(
+    (text) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0,
+  );
+}
+
 describe('screen lists', () => {
   it.each(themedScreens)(
-    '%s redraws each of its lists when a new list is set',
+    '%s redraws each of its lists when a new list is set, and all of them for a new model',
     async (_name, Screen, binding, type) => {
       binding.dependencies();
       render(<Screen />);
       await act(async () => undefined);
-      for (const [where, list] of rowLists(registry.find(type))) {
+      const controller = registry.find(type);
+      const marked: string[] = [];
+      for (const [where, list] of rowLists(controller)) {
         const { row, texts } = markedRow(list.get()[0], where);
         act(() => runInAction(() => list.set([row])));
         // The carousel lays its slides out on a later frame.
         act(() => jest.advanceTimersByTime(100));
-        const shown = texts.filter(
-          (text) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0,
-        );
-        expect([where, shown.length > 0]).toEqual([where, true]);
+        expect([where, shownOf(texts).length > 0]).toEqual([where, true]);
+        marked.push(...texts);
       }
+      for (const holder of Object.values(controller).filter(isBoxedObservable) as Box[]) {
+        const model = holder.get();
+        if (model === null || typeof model !== 'object') continue;
+        const Model = model.constructor as new () => object;
+        act(() => runInAction(() => holder.set(new Model())));
+      }
+      act(() => jest.advanceTimersByTime(100));
+      expect(shownOf(marked)).toEqual([]);
     },
   );
 });
