@@ -3,6 +3,7 @@ import { IObservableValue, isBoxedObservable, observable, runInAction } from 'mo
 
 import { registry } from '@/core/registry/controller_registry';
 import { appNavigator } from '@/routes/app_navigation';
+import { advance } from '@/test_utils/advance';
 import { themedScreens } from '@/test_utils/themed_screens';
 
 jest.mock('@/domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
@@ -67,7 +68,7 @@ describe('screen lists', () => {
         const { row, texts } = markedRow(list.get()[0], where);
         act(() => runInAction(() => list.set([row])));
         // The carousel lays its slides out on a later frame.
-        act(() => jest.advanceTimersByTime(100));
+        advance(100);
         expect([where, shownOf(texts).length > 0]).toEqual([where, true]);
         marked.push(...texts);
       }
@@ -77,7 +78,7 @@ describe('screen lists', () => {
         const Model = model.constructor as new () => object;
         act(() => runInAction(() => holder.set(new Model())));
       }
-      act(() => jest.advanceTimersByTime(100));
+      advance(100);
       expect(shownOf(marked)).toEqual([]);
     },
   );

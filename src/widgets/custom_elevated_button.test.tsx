@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SizeUtils } from '@/core/utils/size_utils';
-import { appTheme, theme } from '@/theme/theme_helper';
-import { withOpacity } from '@/theme/app_decoration';
+import { advance } from '@/test_utils/advance';
 import { touch } from '@/test_utils/touch';
+import { withOpacity } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { parseFontName } from '@/theme/font_names';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 
 function surface() {
@@ -110,7 +111,7 @@ describe('CustomElevatedButton behaviour', () => {
     expect(screen.getByTestId('ButtonPressed')).toBeTruthy();
     act(() => fireEvent(screen.getByTestId('Button'), 'responderRelease', touch()));
     // The highlight stays for the shortest press duration.
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     expect(screen.queryByTestId('ButtonPressed')).toBeNull();
     expect(() => fireEvent.press(screen.getByTestId('Button'))).not.toThrow();
     jest.useRealTimers();

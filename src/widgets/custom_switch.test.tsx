@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { advance } from '@/test_utils/advance';
 import { measure } from '@/test_utils/open_screen';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomSwitch } from './custom_switch';
@@ -74,7 +75,7 @@ describe('CustomSwitch behaviour', () => {
     expect(config).toMatchObject({ toValue: 1, duration: 200 });
     expect(config.easing?.(0.3)).toBeCloseTo(0.3);
     rerender(<CustomSwitch value onChange={onChange} />);
-    act(() => jest.advanceTimersByTime(250));
+    advance(250);
     expect(track().backgroundColor).toBe(primary());
     expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true });
     timing.mockRestore();

@@ -6,6 +6,7 @@ import { intercept } from 'mobx';
 import { NestedNavigator } from '@/core/navigation/nested_navigator';
 import { NestedNavigatorHandle } from '@/core/navigation/nested_navigator_handle';
 import { registry } from '@/core/registry/controller_registry';
+import { advance } from '@/test_utils/advance';
 import { rowTexts } from '@/test_utils/screen_queries';
 import { DefaultWidget } from '@/widgets/default_widget';
 import { HomeBinding } from './binding/home_binding';
@@ -33,10 +34,6 @@ function countSteps(): { steps: () => number; indices: number[] } {
     return change;
   });
   return { steps: () => indices.length, indices };
-}
-
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
 }
 
 describe('overview content', () => {

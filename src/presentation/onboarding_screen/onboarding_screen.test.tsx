@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { imageAssets } from '@/core/utils/image_assets';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
+import { advance } from '@/test_utils/advance';
 import { openScreen as open } from '@/test_utils/open_screen';
 import { OnboardingBinding } from './binding/onboarding_binding';
 import { OnboardingController } from './controller/onboarding_controller';
@@ -45,7 +46,7 @@ describe('OnboardingScreen', () => {
     const controller = openScreen();
     act(() => controller.setSliderIndex(1));
     expect(selectedDots()).toEqual([false, true]);
-    act(() => jest.advanceTimersByTime(300));
+    advance(300);
     act(() => controller.setSliderIndex(0));
     expect(selectedDots()).toEqual([true, false]);
   });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { SizeUtils } from '@/core/utils/size_utils';
+import { advance } from '@/test_utils/advance';
 import { touch } from '@/test_utils/touch';
 import { parseFontName } from '@/theme/font_names';
 import { theme } from '@/theme/theme_helper';
@@ -83,7 +84,7 @@ describe('app bar pictures and buttons', () => {
     act(() => fireEvent(piece, 'responderGrant', touch()));
     expect(style(`${testID}Pressed`).borderRadius).toBe(22);
     act(() => fireEvent(piece, 'responderRelease', touch()));
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     expect(screen.queryByTestId(`${testID}Pressed`)).toBeNull();
     jest.useRealTimers();
   });
