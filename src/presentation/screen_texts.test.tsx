@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 
 import { en } from '@/localization/en/en_translations';
 import { appNavigator } from '@/routes/app_navigation';
-import { MySubscriptionsPage } from '@/presentation/my_subscriptions_page/my_subscriptions_page';
 import { hostNodes } from '@/test_utils/screen_queries';
 import { themedScreens } from '@/test_utils/themed_screens';
+import { MySubscriptionsPage } from '@/presentation/my_subscriptions_page/my_subscriptions_page';
 
 jest.mock('@/domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
 // A translated text reads as its key in brackets, so a text that bypassed the table stands out.

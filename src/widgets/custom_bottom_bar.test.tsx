@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
-import { en } from '@/localization/en/en_translations';
 import * as localization from '@/localization/app_localization';
+import { en } from '@/localization/en/en_translations';
 import { measure } from '@/test_utils/open_screen';
 import { drawnImagePaths, flatStyle, isSelected } from '@/test_utils/screen_queries';
 import { withOpacity } from '@/theme/app_decoration';
