@@ -1,9 +1,8 @@
-import fs from 'fs';
-import { isBoxedObservable, isObservableArray } from 'mobx';
-import path from 'path';
+import { isBoxedObservable } from 'mobx';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { en } from '@/localization/en/en_translations';
+import { SampleRow, sampleRows } from '@/test_utils/sample_rows';
 
 // A translated text reads as its key, so a text that bypassed the table stands out.
 jest.mock('@/localization/app_localization', () => ({
@@ -11,7 +10,7 @@ jest.mock('@/localization/app_localization', () => ({
   tr: (key: string) => `tr:${key}`,
 }));
 
-type Row = Record<string, unknown>;
+type Row = SampleRow;
 
 const catalogued = new Set<string>(
   Object.getOwnPropertyNames(ImageConstant)
@@ -19,38 +18,7 @@ const catalogued = new Set<string>(
     .map((name) => (ImageConstant as unknown as Record<string, string>)[name]),
 );
 
-/** Every screen model of src/presentation, built as its controller builds it. */
-function screenModels(): [string, object][] {
-  const root = path.join(__dirname);
-  return fs.readdirSync(root).flatMap((screenDir) => {
-    const dir = path.join(root, screenDir, 'models');
-    if (!fs.existsSync(dir)) return [];
-    return fs
-      .readdirSync(dir)
-      .filter((file) => file.endsWith('_model.ts') && !file.endsWith('_item_model.ts'))
-      .flatMap((file) =>
-        Object.values(jest.requireActual<Record<string, unknown>>(path.join(dir, file)))
-          .filter((value): value is new () => object => typeof value === 'function')
-          .map((Model): [string, object] => [Model.name, new Model()]),
-      );
-  });
-}
-
-/** Every row of every list the screen models hold, named by where it sits. */
-function sampleRows(): [string, Row][] {
-  return screenModels().flatMap(([modelName, model]) =>
-    Object.entries(model).flatMap(([key, value]) => {
-      const list: unknown = isBoxedObservable(value) ? value.get() : value;
-      if (!Array.isArray(list) && !isObservableArray(list)) return [];
-      return (list as Row[]).map((row, index): [string, Row] => [
-        `${modelName}.${key}[${index}]`,
-        row,
-      ]);
-    }),
-  );
-}
-
-const rows = sampleRows();
+const rows = sampleRows().map(({ name, row }): [string, Row] => [name, row]);
 
 describe('sample rows of every screen', () => {
   it('are found in the overview, activity, subscriptions, detail, insights and profile models', () => {
