@@ -10,15 +10,13 @@ jest.mock('@/localization/app_localization', () => ({
   tr: (key: string) => `tr:${key}`,
 }));
 
-type Row = SampleRow;
-
 const catalogued = new Set<string>(
   Object.getOwnPropertyNames(ImageConstant)
     .filter((name) => name.startsWith('img'))
     .map((name) => (ImageConstant as unknown as Record<string, string>)[name]),
 );
 
-const rows = sampleRows().map(({ name, row }): [string, Row] => [name, row]);
+const rows = sampleRows().map(({ name, row }): [string, SampleRow] => [name, row]);
 
 describe('sample rows of every screen', () => {
   it('are found in the overview, activity, subscriptions, detail, insights and profile models', () => {
