@@ -17,6 +17,14 @@ function values(row: SubscriptionlistItemModel): Record<string, string> {
   );
 }
 
+// A registered controller becomes ready on a later frame; keep that frame inside the test.
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
 describe('MySubscriptionsController', () => {
   it('holds six sample rows, the last built from the defaults', () => {
     const rows = create().mySubscriptionsModelObj.get().subscriptionlistItemList.get();
