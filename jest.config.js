@@ -2,7 +2,8 @@ const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // After the test framework, so the setup can reset shared state before each test.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   // A cold transform cache (a fresh clone) makes the first render of the whole app slow.
   testTimeout: 30000,
   // Phone start-up and link tests run under the platform presets (jest.phone.config.js).

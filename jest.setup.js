@@ -1,3 +1,4 @@
+/* global beforeEach */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -9,11 +10,19 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Component tests lay out in the 390-wide design frame unless they measure otherwise.
-require('./src/core/utils/size_utils').SizeUtils.setScreenSize(
-  { maxWidth: 390, maxHeight: 844 },
-  'portrait',
-);
+// Every test starts in the 390-wide design frame with an empty registry of controllers.
+// The registry is required in the hook, so that a test file's own mocks apply to what it imports.
+function resetScreenSize() {
+  require('./src/core/utils/size_utils').SizeUtils.setScreenSize(
+    { maxWidth: 390, maxHeight: 844 },
+    'portrait',
+  );
+}
+resetScreenSize();
+beforeEach(() => {
+  require('./src/core/registry/controller_registry').registry.reset();
+  resetScreenSize();
+});
 
 // The phone sign-in module needs its native half; tests drive the JavaScript side only.
 jest.mock('@react-native-google-signin/google-signin', () => ({

@@ -1,5 +1,17 @@
+import fs from 'fs';
+import path from 'path';
+
 import { AppLocalization, tr, translate } from './app_localization';
 import { en } from './en/en_translations';
+
+/** The source files of the app under src/, tests left out. */
+function sourceFiles(dir = path.join(__dirname, '..')): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
 
 describe('tr', () => {
   it.each([
@@ -29,6 +41,21 @@ describe('the English table', () => {
     expect(keys).toHaveLength(98);
     expect(keys.slice(0, 3)).toEqual(['lbl_01_05_2024', 'lbl_10_29', 'lbl_10_6_of_total']);
     expect(keys.slice(-2)).toEqual(['msg_network_err', 'msg_something_went_wrong']);
+  });
+
+  it('names every text with a lower-case key whose prefix tells its kind', () => {
+    for (const key of Object.keys(en)) expect(key).toMatch(/^(lbl|msg|err_msg)_[a-z0-9_]+$/);
+  });
+
+  it('holds every key the code looks up', () => {
+    const looked = sourceFiles().flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\btr\(\s*'([^']+)'\s*\)/g)].map(([, key]) => [
+        path.relative(__dirname, file),
+        key,
+      ]),
+    );
+    expect(looked.length).toBeGreaterThan(50);
+    expect(looked.filter(([, key]) => !(key in en))).toEqual([]);
   });
 
   it('cannot be changed', () => {

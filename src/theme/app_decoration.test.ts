@@ -9,8 +9,6 @@ function at(width: number) {
   SizeUtils.setScreenSize({ maxWidth: width, maxHeight: 844 }, 'portrait');
 }
 
-afterEach(() => at(390));
-
 describe('AppDecoration fills', () => {
   it.each([
     ['fillBlueGray', '#D5D3CF'],

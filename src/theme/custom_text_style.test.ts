@@ -2,7 +2,9 @@ import { TextStyle } from 'react-native';
 
 import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomTextStyles, inter, poppins } from './custom_text_style';
+import { primaryContainerOf } from './color_scheme';
 import { parseFontName } from './font_names';
+import { appTheme, theme } from './theme_helper';
 
 const WHITE = '#FFFFFF';
 const PRIMARY = '#C0342D';
@@ -10,8 +12,6 @@ const PRIMARY = '#C0342D';
 function face(style: TextStyle) {
   return { ...parseFontName(style.fontFamily), size: style.fontSize, color: style.color };
 }
-
-afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
 describe('CustomTextStyles at 390 wide', () => {
   it.each([
@@ -40,6 +40,62 @@ describe('CustomTextStyles at 390 wide', () => {
   ] as const)('%s is %s %i/%i in %s', (name, family, size, weight, color) => {
     const style = CustomTextStyles[name];
     expect(face(style)).toEqual({ family, weight, size, color });
+  });
+});
+
+/** The named colours a style name may end in: the palette's, primary and primaryContainer. */
+function namedColours(): [string, string][] {
+  const palette = appTheme();
+  const names = Object.getOwnPropertyNames(Object.getPrototypeOf(palette)).filter(
+    (name) => name !== 'constructor',
+  );
+  const colours: [string, string][] = [
+    ...names.map((name): [string, string] => [
+      name,
+      (palette as unknown as Record<string, string>)[name],
+    ]),
+    ['primaryContainer', primaryContainerOf(theme().colorScheme)],
+    ['primary', theme().colorScheme.primary],
+  ];
+  // Longest first, so gray90004 is not read as gray900 followed by a size.
+  return colours.sort(([a], [b]) => b.length - a.length);
+}
+
+const WEIGHTS: Record<string, number> = { Regular: 400, Medium: 500, SemiBold: 600, Bold: 700 };
+
+/** What a style's name says about it: role, family, colour, weight and size, each when named. */
+function readName(name: string) {
+  let rest = name.replace(/_\d+$/, '');
+  const role = /^(display|headline|title|body|label)(Large|Medium|Small)/.exec(rest)![0];
+  rest = rest.slice(role.length);
+  const family = /^(Inter|Montserrat|Poppins|Roboto)/.exec(rest)?.[0];
+  rest = rest.slice(family?.length ?? 0);
+  const colour = namedColours().find(([colourName]) =>
+    rest.toLowerCase().startsWith(colourName.toLowerCase()),
+  );
+  rest = rest.slice(colour?.[0].length ?? 0);
+  const weightName = /^(Regular|Medium|SemiBold|Bold)/.exec(rest)?.[0];
+  rest = rest.slice(weightName?.length ?? 0);
+  const size = rest === '' ? undefined : Number(rest);
+  return { role, family, colour: colour?.[1], weight: weightName && WEIGHTS[weightName], size };
+}
+
+describe('CustomTextStyles names', () => {
+  const names = Object.getOwnPropertyNames(CustomTextStyles).filter(
+    (name) => typeof Object.getOwnPropertyDescriptor(CustomTextStyles, name)?.get === 'function',
+  );
+
+  it.each(names)('%s draws what its name says', (name) => {
+    const said = readName(name);
+    const style = (CustomTextStyles as unknown as Record<string, TextStyle>)[name];
+    const base = theme().textTheme[said.role as keyof ReturnType<typeof theme>['textTheme']];
+    const drawn = parseFontName(style.fontFamily);
+    expect(base).toBeDefined();
+    expect(Number.isNaN(said.size)).toBe(false);
+    expect(drawn?.family).toBe(said.family ?? parseFontName(base.fontFamily)?.family);
+    expect(style.color).toBe(said.colour ?? base.color);
+    if (said.weight) expect(drawn?.weight).toBe(said.weight);
+    if (said.size) expect(style.fontSize).toBe(said.size);
   });
 });
 

@@ -12,10 +12,6 @@ async function storeTheme(raw: string | undefined) {
   await PrefUtils.ready;
 }
 
-afterEach(() => {
-  SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait');
-});
-
 describe('theme name', () => {
   it.each([
     ['nothing stored', undefined, 'primary'],

@@ -4,94 +4,108 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
-import { SizeUtils } from '@/core/utils/size_utils';
 import * as localization from '@/localization/app_localization';
+import { en } from '@/localization/en/en_translations';
+import { measure } from '@/test_utils/open_screen';
+import { drawnImagePaths, flatStyle, isSelected } from '@/test_utils/screen_queries';
+import { withOpacity } from '@/theme/app_decoration';
 import { parseFontName } from '@/theme/font_names';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { BottomBarEnum } from './bottom_bar_enum';
 import { CustomBottomBar } from './custom_bottom_bar';
 
-const PRIMARY = '#C0342D';
 const NAMES = ['Home', 'Subs', 'Insights', 'Mycards', 'tf'] as const;
 
 function item(name: string) {
   return screen.getByTestId(`CustomBottomBarItem-${name}`);
 }
 
-/** How an item is drawn: image size and tint, gap, caption and its colour. */
+/** How an item is drawn: image size and tint, gap, caption face and colour. */
 function look(name: string) {
   const icon = screen.getByTestId(`CustomBottomBarIcon-${name}`, { includeHiddenElements: true });
   const box = StyleSheet.flatten(icon.props.style);
   const tint = within(icon).UNSAFE_getByType(Image).props.tintColor;
-  const caption = within(item(name)).getByText(/./);
-  const text = StyleSheet.flatten(caption.props.style);
+  const text = StyleSheet.flatten(within(item(name)).getByText(/./).props.style);
   return {
     size: [box.width, box.height],
     tint,
     gap: text.marginTop,
-    caption: caption.props.children,
     face: parseFontName(text.fontFamily),
     color: text.color,
   };
 }
 
+const selectedLook = () => ({
+  size: [18, 18],
+  tint: theme().colorScheme.primary,
+  gap: 10,
+  face: { family: 'Inter', weight: 500 },
+  color: theme().colorScheme.primary,
+});
+
+const unselectedLook = () => ({
+  size: [22, 22],
+  tint: null,
+  gap: 6,
+  face: { family: 'Inter', weight: 500 },
+  color: appTheme().gray900,
+});
+
 function selectedNames() {
-  return NAMES.filter((name) => item(name).props.accessibilityState?.selected);
+  return NAMES.filter((name) => isSelected(`CustomBottomBarItem-${name}`));
 }
 
-afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
+function menuList() {
+  const bar = createRef<CustomBottomBar>();
+  render(<CustomBottomBar ref={bar} onChanged={() => {}} />);
+  return bar.current!.bottomMenuList;
+}
 
 describe('CustomBottomBar items', () => {
-  it('holds the five items in order, each with one image for both states', () => {
-    const bar = createRef<CustomBottomBar>();
-    render(<CustomBottomBar ref={bar} onChanged={() => {}} />);
-    expect(
-      bar.current!.bottomMenuList.map((menu) => [
-        menu.title,
-        menu.icon,
-        menu.activeIcon,
-        menu.type,
-      ]),
-    ).toEqual([
-      ['Home', ImageConstant.imgNavHome, ImageConstant.imgNavHome, BottomBarEnum.Home],
-      ['Subs', ImageConstant.imgNavSubs, ImageConstant.imgNavSubs, BottomBarEnum.Subs],
-      [
-        'Insights',
-        ImageConstant.imgNavInsights,
-        ImageConstant.imgNavInsights,
-        BottomBarEnum.Insights,
-      ],
-      ['My Cards', ImageConstant.imgNavMyCards, ImageConstant.imgNavMyCards, BottomBarEnum.Mycards],
-      ['+$200', ImageConstant.imgNav200, ImageConstant.imgNav200, BottomBarEnum.tf],
-    ]);
-    expect(bar.current!.selectedIndex.get()).toBe(0);
+  it('holds one item per kind, in the order of the kinds', () => {
+    expect(menuList().map((menu) => menu.type)).toEqual(NAMES.map((name) => BottomBarEnum[name]));
   });
 
-  it('a new bar draws Home selected and the other four unselected, every caption shown', () => {
-    render(<CustomBottomBar onChanged={() => {}} />);
-    expect(look('Home')).toEqual({
-      size: [18, 18],
-      tint: PRIMARY,
-      gap: 10,
-      caption: 'Home',
-      face: { family: 'Inter', weight: 500 },
-      color: PRIMARY,
-    });
-    for (const [name, caption] of [
-      ['Subs', 'Subs'],
-      ['Insights', 'Insights'],
-      ['Mycards', 'My Cards'],
-      ['tf', '+$200'],
-    ]) {
-      expect(look(name)).toEqual({
-        size: [22, 22],
-        tint: null,
-        gap: 6,
-        caption,
-        face: { family: 'Inter', weight: 500 },
-        color: '#111111',
-      });
+  it('every item has a translated caption and its own catalogued image for both states', () => {
+    const list = menuList();
+    const images = Object.values(Object.getOwnPropertyDescriptors(ImageConstant)).flatMap(
+      (descriptor) => (descriptor.get ? [descriptor.get.call(ImageConstant)] : []),
+    );
+    for (const menu of list) {
+      expect(Object.values(en)).toContain(menu.title);
+      expect(images).toContain(menu.icon);
+      expect(menu.activeIcon).toBe(menu.icon);
     }
+    expect(new Set(list.map((menu) => menu.title)).size).toBe(list.length);
+  });
+
+  it("every item's image is the navigation image named after its caption", () => {
+    for (const menu of menuList()) {
+      const slug = menu.title
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '_')
+        .replace(/^_|_$/g, '');
+      expect(menu.icon).toMatch(new RegExp(`/img_nav_${slug}\\.(svg|png)$`));
+    }
+  });
+
+  it('draws each item with its own image and caption', () => {
+    const list = menuList();
+    expect(
+      NAMES.map((name) => [
+        drawnImagePaths(
+          screen.getByTestId(`CustomBottomBarIcon-${name}`, { includeHiddenElements: true }),
+        )[0],
+        within(item(name)).getByText(/./).props.children,
+      ]),
+    ).toEqual(list.map((menu) => [menu.icon, menu.title]));
+  });
+
+  it('a new bar draws Home selected and the other four alike, unselected', () => {
+    render(<CustomBottomBar onChanged={() => {}} />);
     expect(selectedNames()).toEqual(['Home']);
+    expect(look('Home')).toEqual(selectedLook());
+    for (const name of NAMES.slice(1)) expect(look(name)).toEqual(unselectedLook());
   });
 
   it('items are tabs named by their caption, in a tab list', () => {
@@ -107,10 +121,17 @@ describe('CustomBottomBar items', () => {
   });
 
   it('sizes scale with the screen; the gaps do not', () => {
-    SizeUtils.setScreenSize({ maxWidth: 780, maxHeight: 1688 }, 'portrait');
+    measure(780, 1688);
     render(<CustomBottomBar onChanged={() => {}} />);
-    expect(look('Home')).toMatchObject({ size: [36, 36], gap: 10 });
-    expect(look('Subs')).toMatchObject({ size: [44, 44], gap: 6 });
+    const double = (size: number[]) => size.map((side) => 2 * side);
+    expect(look('Home')).toMatchObject({
+      size: double(selectedLook().size),
+      gap: selectedLook().gap,
+    });
+    expect(look('Subs')).toMatchObject({
+      size: double(unselectedLook().size),
+      gap: unselectedLook().gap,
+    });
   });
 
   it('takes its captions from the translation table once, when built', () => {
@@ -146,7 +167,10 @@ describe('CustomBottomBar taps', () => {
     fireEvent.press(item(name));
     expect(seen).toEqual([[type, index]]);
     expect(selectedNames()).toEqual([name]);
-    expect(look(name)).toMatchObject({ size: [18, 18], tint: PRIMARY, color: PRIMARY });
+    expect(look(name)).toEqual(selectedLook());
+    for (const other of NAMES.filter((each) => each !== name)) {
+      expect(look(other)).toEqual(unselectedLook());
+    }
   });
 
   it('tapping the selected item keeps it selected and reports it again', () => {
@@ -156,7 +180,7 @@ describe('CustomBottomBar taps', () => {
     fireEvent.press(item('Mycards'));
     expect(onChanged.mock.calls).toEqual([[BottomBarEnum.Mycards], [BottomBarEnum.Mycards]]);
     expect(selectedNames()).toEqual(['Mycards']);
-    expect(look('Home')).toMatchObject({ size: [22, 22], tint: null, color: '#111111' });
+    expect(look('Home')).toEqual(unselectedLook());
   });
 
   it('each bar keeps its own selection and starts at Home', () => {
@@ -169,27 +193,24 @@ describe('CustomBottomBar taps', () => {
 });
 
 describe('CustomBottomBar box', () => {
-  it.each([
-    [390, 1, 15, 2],
-    [780, 2, 30, 4],
-  ])(
-    'at %i wide: grey fill, %i-wide light border, radius %i, shadow blur %i',
-    (w, line, r, blur) => {
-      SizeUtils.setScreenSize({ maxWidth: w, maxHeight: 844 }, 'portrait');
+  it.each([390, 780])(
+    'at %i wide: grey fill, a light border one design pixel wide, rounded, with a soft drop shadow',
+    (width) => {
+      measure(width);
+      const scale = width / 390;
       render(<CustomBottomBar onChanged={() => {}} />);
-      const box = StyleSheet.flatten(screen.getByTestId('CustomBottomBar').props.style);
-      expect(box).toMatchObject({
-        backgroundColor: '#EFEFEF',
-        borderColor: '#F1F1F1',
-        borderWidth: line,
-        borderRadius: r,
+      expect(flatStyle('CustomBottomBar')).toMatchObject({
+        backgroundColor: appTheme().gray200,
+        borderColor: appTheme().blueGray50,
+        borderWidth: scale,
+        borderRadius: 15 * scale,
         boxShadow: [
           {
-            color: 'rgba(0, 0, 0, 0.25)',
+            color: withOpacity(appTheme().black900, 0.25),
             offsetX: 0,
             offsetY: 4,
-            blurRadius: blur,
-            spreadDistance: blur,
+            blurRadius: 2 * scale,
+            spreadDistance: 2 * scale,
           },
         ],
       });

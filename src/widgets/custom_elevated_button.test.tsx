@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SizeUtils } from '@/core/utils/size_utils';
+import { advance } from '@/test_utils/advance';
+import { touch } from '@/test_utils/touch';
+import { withOpacity } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { parseFontName } from '@/theme/font_names';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
-
-afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
 function surface() {
   return StyleSheet.flatten(screen.getByTestId('Button').props.style);
@@ -22,10 +24,14 @@ describe('CustomElevatedButton look', () => {
     render(<CustomElevatedButton text="Sign in" testID="Button" />);
     expect(box()).toMatchObject({ height: 52, alignSelf: 'stretch' });
     expect(box().width).toBeUndefined();
-    expect(surface()).toMatchObject({ backgroundColor: '#C0342D', borderRadius: 26, padding: 0 });
+    expect(surface()).toMatchObject({
+      backgroundColor: theme().colorScheme.primary,
+      borderRadius: 26,
+      padding: 0,
+    });
     const label = StyleSheet.flatten(screen.getByText('Sign in').props.style);
     expect(parseFontName(label.fontFamily)).toEqual({ family: 'Inter', weight: 600 });
-    expect(label).toMatchObject({ fontSize: 14, color: '#FDFDFD' });
+    expect(label).toMatchObject({ fontSize: 14, color: appTheme().whiteA700 });
   });
 
   it.each([
@@ -43,7 +49,10 @@ describe('CustomElevatedButton look', () => {
         {...size}
       />,
     );
-    expect(surface()).toMatchObject({ borderRadius: radius, backgroundColor: '#C0342D' });
+    expect(surface()).toMatchObject({
+      borderRadius: radius,
+      backgroundColor: theme().colorScheme.primary,
+    });
   });
 
   it('takes its size, margin and label style from the options', () => {
@@ -59,7 +68,9 @@ describe('CustomElevatedButton look', () => {
     );
     expect(box()).toMatchObject({ height: 34, width: 60, marginRight: 16 });
     expect(box().alignSelf).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByText('Skip').props.style).color).toBe('#000000');
+    expect(StyleSheet.flatten(screen.getByText('Skip').props.style).color).toBe(
+      appTheme().black900,
+    );
   });
 
   it('scales the default height with the screen', () => {
@@ -69,25 +80,13 @@ describe('CustomElevatedButton look', () => {
   });
 });
 
-// A touch as the responder system delivers it.
-function touch() {
-  const nativeEvent = {
-    touches: [],
-    changedTouches: [],
-    pageX: 0,
-    pageY: 0,
-    timestamp: Date.now(),
-  };
-  return { nativeEvent, persist: () => {}, currentTarget: { measure: () => {} } };
-}
-
 describe('CustomElevatedButton behaviour', () => {
   it('a pointer over it lays a faint highlight, gone when it leaves', () => {
     render(<CustomElevatedButton text="Sign in" testID="Button" />);
     act(() => fireEvent(screen.getByTestId('Button'), 'hoverIn'));
     expect(
       StyleSheet.flatten(screen.getByTestId('ButtonHovered').props.style).backgroundColor,
-    ).toBe('rgba(253, 253, 253, 0.08)');
+    ).toBe(withOpacity(appTheme().whiteA700, 0.08));
     act(() => fireEvent(screen.getByTestId('Button'), 'hoverOut'));
     expect(screen.queryByTestId('ButtonHovered')).toBeNull();
   });
@@ -112,7 +111,7 @@ describe('CustomElevatedButton behaviour', () => {
     expect(screen.getByTestId('ButtonPressed')).toBeTruthy();
     act(() => fireEvent(screen.getByTestId('Button'), 'responderRelease', touch()));
     // The highlight stays for the shortest press duration.
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     expect(screen.queryByTestId('ButtonPressed')).toBeNull();
     expect(() => fireEvent.press(screen.getByTestId('Button'))).not.toThrow();
     jest.useRealTimers();

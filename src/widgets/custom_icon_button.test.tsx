@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appTheme } from '@/theme/theme_helper';
 import { CustomIconButton } from './custom_icon_button';
 import { IconButtonStyleHelper } from './icon_button_style_helper';
 
@@ -24,7 +25,7 @@ describe('CustomIconButton', () => {
       height: 52,
       width: 46,
       padding: 8,
-      backgroundColor: '#EFEFEF',
+      backgroundColor: appTheme().gray200,
       borderRadius: 14,
     });
     expect(screen.getByTestId('Glyph')).toBeTruthy();

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomListRow } from './custom_list_row';
-
-beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
 function fixture() {
   const values = {

@@ -2,9 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '@/core/utils/size_utils';
+import { appTheme } from '@/theme/theme_helper';
 import { CustomOutlinedButton } from './custom_outlined_button';
-
-afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
 function surface() {
   return StyleSheet.flatten(screen.getByTestId('Google').props.style);
@@ -18,8 +17,8 @@ describe('CustomOutlinedButton', () => {
     SizeUtils.setScreenSize({ maxWidth: width, maxHeight: 844 }, 'portrait');
     render(<CustomOutlinedButton text="Sign in with Google" testID="Google" />);
     expect(surface()).toMatchObject({
-      backgroundColor: '#FDFDFD',
-      borderColor: '#000000',
+      backgroundColor: appTheme().whiteA700,
+      borderColor: appTheme().black900,
       borderWidth: line,
       borderRadius: radius,
       padding: 0,

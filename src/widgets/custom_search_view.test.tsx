@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { TextEditingController } from '@/core/text_editing_controller';
 import { imageAssets } from '@/core/utils/image_assets';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { theme } from '@/theme/theme_helper';
 import { CustomSearchView } from './custom_search_view';
 
 function view(controller = new TextEditingController()) {
@@ -29,7 +30,7 @@ describe('CustomSearchView', () => {
     expect(outline()).toBeNull();
     fireEvent(screen.getByTestId('Search'), 'focus');
     expect(StyleSheet.flatten(outline()?.props.style)).toMatchObject({
-      borderColor: '#C0342D',
+      borderColor: theme().colorScheme.primary,
       borderWidth: 1,
       borderRadius: 14,
     });

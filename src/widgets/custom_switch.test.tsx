@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { SizeUtils } from '@/core/utils/size_utils';
+import { advance } from '@/test_utils/advance';
+import { measure } from '@/test_utils/open_screen';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomSwitch } from './custom_switch';
 
-const PRIMARY = '#C0342D';
-const OFF = '#E3E4E8';
+const primary = () => theme().colorScheme.primary;
 
 function track() {
   return StyleSheet.flatten(screen.getByTestId('CustomSwitch').props.style);
@@ -19,23 +20,20 @@ function knob() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait');
-});
+afterEach(() => jest.useRealTimers());
 
 describe('CustomSwitch look', () => {
   it.each([
-    [false, OFF, 0],
-    [true, PRIMARY, 20],
-  ])('value %s: track %s, knob %i from the left', (value, color, shift) => {
+    [false, 'gray30001', () => appTheme().gray30001, 0],
+    [true, 'primary', primary, 20],
+  ])('value %s: track %s, knob %i from the left', (value, _name, color, shift) => {
     render(<CustomSwitch value={value} onChange={() => {}} />);
     expect(track()).toMatchObject({
       width: 52,
       height: 30,
       borderRadius: 14,
       padding: 4,
-      backgroundColor: color,
+      backgroundColor: color(),
     });
     expect(knob().shift).toBe(shift);
   });
@@ -45,7 +43,7 @@ describe('CustomSwitch look', () => {
     [390, 52, 30, 24, 22, 20],
     [780, 104, 60, 24, 24, 72],
   ])('at %i wide: track %i × %i, knob box %i × %i, travel %i', (w, tw, th, kw, kh, travel) => {
-    SizeUtils.setScreenSize({ maxWidth: w, maxHeight: 844 }, 'portrait');
+    measure(w);
     render(<CustomSwitch value onChange={() => {}} />);
     expect(track()).toMatchObject({ width: tw, height: th, padding: 4 });
     expect(knob()).toMatchObject({ width: kw, height: kh, shift: travel });
@@ -77,8 +75,8 @@ describe('CustomSwitch behaviour', () => {
     expect(config).toMatchObject({ toValue: 1, duration: 200 });
     expect(config.easing?.(0.3)).toBeCloseTo(0.3);
     rerender(<CustomSwitch value onChange={onChange} />);
-    act(() => jest.advanceTimersByTime(250));
-    expect(track().backgroundColor).toBe(PRIMARY);
+    advance(250);
+    expect(track().backgroundColor).toBe(primary());
     expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true });
     timing.mockRestore();
   });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { TextEditingController } from '@/core/text_editing_controller';
 import { parseFontName } from '@/theme/font_names';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomForm } from './custom_form';
 import { CustomTextFormField, CustomTextFormFieldProps } from './custom_text_form_field';
 import { FormKey } from './form_key';
@@ -38,22 +39,22 @@ describe('CustomTextFormField look', () => {
     render(field());
     const style = StyleSheet.flatten(input().props.style);
     expect(input().props.placeholder).toBe('Email');
-    expect(input().props.placeholderTextColor).toBe('#111111');
+    expect(input().props.placeholderTextColor).toBe(appTheme().gray900);
     expect(parseFontName(style.fontFamily)).toEqual({ family: 'Inter', weight: 400 });
-    expect(style).toMatchObject({ fontSize: 16, color: '#111111', ...PADDING });
+    expect(style).toMatchObject({ fontSize: 16, color: appTheme().gray900, ...PADDING });
     expect(StyleSheet.flatten(screen.getByTestId('EmailFill').props.style)).toMatchObject({
-      backgroundColor: '#EFEFEF',
+      backgroundColor: appTheme().gray200,
       borderRadius: 14,
     });
-    expect(outline()).toEqual({ color: '#F2422B', width: 2, radius: 14 });
+    expect(outline()).toEqual({ color: appTheme().red500, width: 2, radius: 14 });
   });
 
   it('focused, the outline is a 1-wide brand-red line; blurred, red500 again', () => {
     render(field());
     fireEvent(input(), 'focus');
-    expect(outline()).toEqual({ color: '#C0342D', width: 1, radius: 14 });
+    expect(outline()).toEqual({ color: theme().colorScheme.primary, width: 1, radius: 14 });
     fireEvent(input(), 'blur');
-    expect(outline()).toEqual({ color: '#F2422B', width: 2, radius: 14 });
+    expect(outline()).toEqual({ color: appTheme().red500, width: 2, radius: 14 });
   });
 
   it('is named by its hint for screen readers', () => {
@@ -130,7 +131,7 @@ describe('CustomTextFormField in a form', () => {
     expect(screen.getByTestId('PasswordError').props.children).toBe('Please enter valid password');
     // In the platform's error style, lined up with the text.
     expect(StyleSheet.flatten(screen.getByTestId('EmailError').props.style)).toMatchObject({
-      color: '#B00020',
+      color: theme().colorScheme.error,
       paddingLeft: 16,
       paddingRight: 16,
     });
@@ -152,9 +153,10 @@ describe('CustomTextFormField in a form', () => {
     act(() => {
       formKey.validate();
     });
-    expect(outline()).toEqual({ color: '#B00020', width: 1, radius: 14 });
+    const error = theme().colorScheme.error;
+    expect(outline()).toEqual({ color: error, width: 1, radius: 14 });
     fireEvent(input(), 'focus');
-    expect(outline()).toEqual({ color: '#B00020', width: 2, radius: 14 });
+    expect(outline()).toEqual({ color: error, width: 2, radius: 14 });
   });
 
   it('"next" moves the focus to the next field; "done" finishes input', () => {

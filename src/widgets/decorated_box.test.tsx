@@ -16,8 +16,8 @@ describe('DecoratedBox', () => {
       />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('Box').props.style)).toEqual({
-      backgroundColor: '#EFEFEF',
-      borderRadius: 14,
+      ...AppDecoration.fillGray,
+      ...BorderRadiusStyle.roundedBorder14,
       height: 40,
     });
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();

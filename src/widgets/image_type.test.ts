@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { ImageConstant } from '@/core/utils/image_constant';
 import { imageAssets } from '@/core/utils/image_assets';
 import { ImageType, imageType } from './image_type';
@@ -40,6 +43,14 @@ describe('ImageConstant', () => {
       'assets/images/on_boarding_card2.svg',
     ].sort();
     expect(Object.keys(imageAssets).sort()).toEqual(shipped);
+  });
+
+  it('finds every shipped image as a file of assets/images, which holds nothing else', () => {
+    const root = path.join(__dirname, '..', '..');
+    const files = fs
+      .readdirSync(path.join(root, 'assets', 'images'))
+      .map((file) => `assets/images/${file}`);
+    expect(files.sort()).toEqual(Object.keys(imageAssets).sort());
   });
 
   it('draws the bank logo as a raster image although its name ends in Svg', () => {

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '@/core/registry/controller_registry';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { AppNavigationScreen } from './app_navigation_screen';
@@ -9,7 +8,6 @@ import { AppNavigationBinding } from './binding/app_navigation_binding';
 let toNamed: jest.SpyInstance;
 
 beforeEach(() => {
-  registry.reset();
   new AppNavigationBinding().dependencies();
   toNamed = jest.spyOn(appNavigator, 'toNamed').mockImplementation(() => undefined);
   render(<AppNavigationScreen />);
@@ -18,37 +16,35 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppNavigationScreen', () => {
-  it('shows the header and the seven rows in order', () => {
+  it('shows the header above the rows', () => {
     expect(screen.getByText('App Navigation')).toBeOnTheScreen();
     expect(
       screen.getByText("Check your app's UI from the below demo screens of your app."),
     ).toBeOnTheScreen();
-    expect(
-      screen.getAllByTestId('AppNavigationRow').map((row) => row.props.accessibilityLabel),
-    ).toEqual([
-      'Splash',
-      'Onboarding',
-      'Login',
-      'Home',
-      'Subscription Detail',
-      'Insights',
-      'Profile',
-    ]);
   });
 
-  it.each([
-    ['Splash', AppRoutes.splashScreen],
-    ['Onboarding', AppRoutes.onboardingScreen],
-    ['Login', AppRoutes.loginScreen],
-    ['Home', AppRoutes.homeScreen],
-    ['Subscription Detail', AppRoutes.subscriptionDetailScreen],
-    ['Insights', AppRoutes.insightsScreen],
-    ['Profile', AppRoutes.profileScreen],
-  ])('the row "%s" opens %s on the root navigator', (title, route) => {
-    fireEvent.press(screen.getByLabelText(title));
-    expect(toNamed).toHaveBeenCalledTimes(1);
-    expect(toNamed).toHaveBeenCalledWith(route);
+  it('shows seven rows, each opening its screen on the root navigator with one push', () => {
+    const opened = screen.getAllByTestId('AppNavigationRow').map((row) => {
+      toNamed.mockClear();
+      fireEvent.press(row);
+      expect(toNamed).toHaveBeenCalledTimes(1);
+      return [row.props.accessibilityLabel, toNamed.mock.calls[0][0]];
+    });
+    expect(opened).toEqual([
+      ['Splash', AppRoutes.splashScreen],
+      ['Onboarding', AppRoutes.onboardingScreen],
+      ['Login', AppRoutes.loginScreen],
+      ['Home', AppRoutes.homeScreen],
+      ['Subscription Detail', AppRoutes.subscriptionDetailScreen],
+      ['Insights', AppRoutes.insightsScreen],
+      ['Profile', AppRoutes.profileScreen],
+    ]);
     // Every row names a root route, so the push cannot fail.
-    expect(AppRoutes.isRootRoute(route)).toBe(true);
+    for (const [, route] of opened) expect(AppRoutes.isRootRoute(route)).toBe(true);
+  });
+
+  it('a row takes a tap on its title too', () => {
+    fireEvent.press(screen.getByText('Insights'));
+    expect(toNamed.mock.calls).toEqual([[AppRoutes.insightsScreen]]);
   });
 });

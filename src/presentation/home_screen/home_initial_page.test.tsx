@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { intercept, observable, runInAction } from 'mobx';
 
 import { NestedNavigator } from '@/core/navigation/nested_navigator';
 import { NestedNavigatorHandle } from '@/core/navigation/nested_navigator_handle';
 import { PageCoveredContext } from '@/core/navigation/page_covered';
 import { registry } from '@/core/registry/controller_registry';
-import { SizeUtils } from '@/core/utils/size_utils';
+import { advance } from '@/test_utils/advance';
+import { rowTexts } from '@/test_utils/screen_queries';
 import { DefaultWidget } from '@/widgets/default_widget';
 import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
@@ -15,11 +16,8 @@ const INTERVAL = 4000;
 // A step's page change lands when its 800 ms slide ends.
 const STEP = INTERVAL + 800;
 
-beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
-
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.reset();
   new HomeBinding().dependencies();
 });
 
@@ -37,9 +35,40 @@ function countSteps(): { steps: () => number; indices: number[] } {
   return { steps: () => indices.length, indices };
 }
 
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
+describe('overview content', () => {
+  it('shows the card slide, and the top subscriptions in order', () => {
+    render(<HomeInitialPage />);
+    // The carousel lays its slide out on a later frame.
+    advance(100);
+    const [slide] = screen.getAllByTestId('SlidercorvelleItemWidget');
+    for (const text of [
+      'Amounts spend on subscriptions',
+      '12,000.00',
+      'Since Jan 1st, 2023',
+      '7639 6362 7366 8163',
+      'Omar Vantree',
+      'Exp',
+      '10/29',
+    ]) {
+      expect(within(slide).getByText(text)).toBeTruthy();
+    }
+    expect(rowTexts('ListyoutubeOneItemWidget')).toEqual([
+      ['YouTube'],
+      ['Netflix'],
+      ['Disney+'],
+      ['HBO'],
+      ['CALO'],
+    ]);
+  });
+
+  it('shows the latest charges in the activity tab', () => {
+    render(<HomeInitialPage />);
+    expect(rowTexts('ListdurationItemWidget')).toEqual([
+      ['Netflix', 'Today, 4:27 PM', '29.00'],
+      ['YouTube Premium', 'Yesterday, 6:23 PM', '50.00'],
+    ]);
+  });
+});
 
 describe('card carousel', () => {
   it('steps every 4 s, each page change landing as the 800 ms slide ends, on the one slide', () => {

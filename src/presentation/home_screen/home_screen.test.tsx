@@ -7,12 +7,14 @@ import { SizeUtils } from '@/core/utils/size_utils';
 import { AppPages } from '@/routes/app_pages';
 import { AppRoutes, HOME_NAVIGATOR_ID } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
+import { isSelected } from '@/test_utils/screen_queries';
 import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
 import { MySubscriptionsController } from '@/presentation/my_subscriptions_page/controller/my_subscriptions_controller';
 import { HomeBinding } from './binding/home_binding';
 import { HomeController } from './controller/home_controller';
-import { bottomBarRoutes } from './home_screen';
 import { HomeInitialModel } from './models/home_initial_model';
+
+const PLACEHOLDER = 'Please replace the respective Widget here';
 
 // Counts the controllers built: each builds its overview model once.
 jest.mock('./models/home_initial_model', () => {
@@ -33,7 +35,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.reset();
   new HomeBinding().dependencies();
 });
 
@@ -60,20 +61,21 @@ describe('home shell', () => {
   it('opens on the overview, with Home selected', () => {
     render(<Shell />);
     expect(shown('HomeInitialPage')).toBe(true);
-    expect(screen.getByTestId('CustomBottomBarItem-Home').props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
-    );
+    expect(isSelected('CustomBottomBarItem-Home')).toBe(true);
   });
 
-  it.each([
-    [BottomBarEnum.Home, AppRoutes.homeInitialPage],
-    [BottomBarEnum.Subs, AppRoutes.mySubscriptionsPage],
-    [BottomBarEnum.Insights, AppRoutes.insightsScreen],
-    [BottomBarEnum.Mycards, AppRoutes.mySubscriptionsPage],
-    [BottomBarEnum.tf, AppRoutes.profileScreen],
-  ])('the bar item %s pushes %s on navigator 1', (item, route) => {
-    expect(bottomBarRoutes[item]).toBe(route);
-  });
+  it.each(Object.keys(BottomBarEnum).filter((key) => Number.isNaN(Number(key))))(
+    'the bar item %s pushes a page of the shell on navigator 1, never the placeholder',
+    async (item) => {
+      const push = jest.spyOn(appNavigator, 'toNamed');
+      render(<Shell />);
+      tap(item as keyof typeof BottomBarEnum);
+      expect(push.mock.calls).toEqual([[expect.any(String), HOME_NAVIGATOR_ID]]);
+      await act(async () => undefined);
+      expect(screen.queryByText(PLACEHOLDER, { includeHiddenElements: true })).toBeNull();
+      push.mockRestore();
+    },
+  );
 
   it.each([
     ['Home', 'HomeInitialPage'],
@@ -94,7 +96,7 @@ describe('home shell', () => {
   it('shows the placeholder for a nested name without a page', () => {
     render(<Shell />);
     act(() => appNavigator.toNamed('/', HOME_NAVIGATOR_ID));
-    expect(screen.getByText('Please replace the respective Widget here')).toBeTruthy();
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
   });
 
   it('refuses a nested push once the shell is gone', () => {

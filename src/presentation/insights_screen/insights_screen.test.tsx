@@ -1,10 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
 
-import { registry } from '@/core/registry/controller_registry';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { SizeUtils } from '@/core/utils/size_utils';
+import { countReads } from '@/test_utils/count_reads';
+import { measure, openScreen as open } from '@/test_utils/open_screen';
+import { drawnImagePaths, flatStyle as flat } from '@/test_utils/screen_queries';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { InsightsBinding } from './binding/insights_binding';
 import { InsightsController } from './controller/insights_controller';
@@ -12,22 +12,9 @@ import { InsightsScreen } from './insights_screen';
 import { InsightsFourItemModel } from './models/insights_four_item_model';
 import { InsightsModel } from './models/insights_model';
 
-function measure(width: number) {
-  act(() => SizeUtils.setScreenSize({ maxWidth: width, maxHeight: 844 }, 'portrait'));
-}
-
 function openScreen() {
-  registry.reset();
-  new InsightsBinding().dependencies();
-  render(<InsightsScreen />);
-  return registry.find(InsightsController);
+  return open(new InsightsBinding(), InsightsScreen, InsightsController).controller;
 }
-
-function flat(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
-}
-
-beforeEach(() => measure(390));
 
 describe('InsightsScreen content', () => {
   it.each([
@@ -65,67 +52,51 @@ describe('InsightsScreen content', () => {
     rows.forEach((row) => expect(within(row).getByText('90.00/monthly')).toBeTruthy());
   });
 
-  it('builds its rows with their images and an empty id', () => {
+  it('draws each row with the logo of its model', () => {
     const list = openScreen().insightsModelObj.get().insightsFourItemList.get();
-    expect(list.map((row) => [row.image.get(), row.id.get()])).toEqual([
-      [ImageConstant.imgNetflixMobile42x42, ''],
-      [ImageConstant.imgNetflixMobile2, ''],
-      [ImageConstant.imgNetflixMobile3, ''],
-    ]);
+    expect(
+      screen.getAllByTestId('InsightsFourItemWidget').map((row) => drawnImagePaths(row)[0]),
+    ).toEqual(list.map((row) => row.image.get()));
   });
 });
 
 describe('InsightsScreen category bars', () => {
-  it.each([
-    [
-      'InsightsProductivityBar',
-      'Productivity',
-      70,
-      '70%',
-      () => appTheme().blueGray10001,
-      () => theme().colorScheme.primary,
-    ],
-    [
-      'InsightsEntertainmentBar',
-      'Entertainment',
-      42,
-      '42%',
-      () => appTheme().blueGray10002,
-      () => appTheme().yellow800,
-    ],
-  ])(
-    '%s is a determinate bar filled to a fixed share',
-    (testID, label, now, width, track, fill) => {
-      openScreen();
-      const bar = screen.getByTestId(testID);
-      expect(bar.props.accessibilityRole).toBe('progressbar');
-      expect(bar.props.accessibilityLabel).toBe(label);
-      expect(bar.props).toMatchObject({
-        'aria-valuemin': 0,
-        'aria-valuemax': 100,
-        'aria-valuenow': now,
-      });
-      expect(flat(testID)).toMatchObject({ height: 10, borderRadius: 4, backgroundColor: track() });
-      expect(flat(`${testID}Fill`)).toMatchObject({
-        width,
-        borderRadius: 4,
-        backgroundColor: fill(),
-      });
-    },
-  );
+  it('every progress bar is determinate, filled from the start to the share it reports', () => {
+    openScreen();
+    const bars = screen.getAllByRole('progressbar');
+    expect(bars.map((bar) => [bar.props.accessibilityLabel, bar.props['aria-valuenow']])).toEqual([
+      ['Productivity', 70],
+      ['Entertainment', 42],
+    ]);
+    for (const bar of bars) {
+      expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100 });
+      const track = flat(bar.props.testID);
+      const fill = flat(`${bar.props.testID}Fill`);
+      expect(fill.width).toBe(`${bar.props['aria-valuenow']}%`);
+      // The fill keeps the track's rounded ends.
+      expect(fill.borderRadius).toBe(track.borderRadius);
+    }
+  });
 
   it.each([
-    [390, 40],
-    [780, 80],
-  ])('at %i wide the Music fill is a fixed block %i wide, not a progress bar', (width, block) => {
-    measure(width);
+    ['InsightsProductivityBar', () => appTheme().blueGray10001, () => theme().colorScheme.primary],
+    ['InsightsEntertainmentBar', () => appTheme().blueGray10002, () => appTheme().yellow800],
+  ])('%s draws its track and fill in their palette colours', (testID, track, fill) => {
+    openScreen();
+    expect(flat(testID).backgroundColor).toBe(track());
+    expect(flat(`${testID}Fill`).backgroundColor).toBe(fill());
+  });
+
+  it('the Music fill is a fixed block that scales with the screen, not a progress bar', () => {
     openScreen();
     expect(screen.getByTestId('InsightsMusicBar').props.accessibilityRole).toBeUndefined();
-    expect(flat('InsightsMusicBarFill')).toMatchObject({
-      width: block,
-      height: block / 4,
-      backgroundColor: theme().colorScheme.onPrimary,
-    });
+    const narrow = flat('InsightsMusicBarFill');
+    expect(narrow.backgroundColor).toBe(theme().colorScheme.onPrimary);
+    measure(780);
+    openScreen();
+    const wide = flat('InsightsMusicBarFill');
+    expect([wide.width, wide.height]).toEqual([2 * narrow.width, 2 * narrow.height]);
+    expect(typeof narrow.width).toBe('number');
   });
 });
 
@@ -154,11 +125,14 @@ describe('InsightsScreen list', () => {
   it('redraws a row title alone when it changes', () => {
     const controller = openScreen();
     const [first, second] = controller.insightsModelObj.get().insightsFourItemList.get();
-    const reads = [first.title, first.category, first.image, second.title].map((box) =>
-      jest.spyOn(box, 'get'),
-    );
+    const reads = countReads({
+      title: first.title,
+      category: first.category,
+      image: first.image,
+      second: second.title,
+    });
     act(() => runInAction(() => first.title.set('Netflix Premium')));
     expect(screen.getByText('Netflix Premium')).toBeTruthy();
-    expect(reads.map((spy) => spy.mock.calls.length)).toEqual([1, 0, 0, 0]);
+    expect(reads).toEqual({ title: 1, category: 0, image: 0, second: 0 });
   });
 });

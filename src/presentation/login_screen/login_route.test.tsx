@@ -3,29 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootNavigator } from '@/app/root_navigator';
 import { registry } from '@/core/registry/controller_registry';
 import { AppRoutes } from '@/routes/app_routes';
-import { appNavigator } from '@/routes/app_navigation';
+import { back, onTop, rootStack as stack } from '@/test_utils/root_navigation';
 import { LoginController } from './controller/login_controller';
 
 jest.mock('@/domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
 
-function stack(): string[] {
-  return appNavigator.rootRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-/** The element of a test id on the top route (covered routes stay mounted). */
-async function onTop(testID: string) {
-  const all = await screen.findAllByTestId(testID);
-  return all[all.length - 1];
-}
-
-async function back() {
-  await act(async () => appNavigator.rootRef.goBack());
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => jest.useRealTimers());
 

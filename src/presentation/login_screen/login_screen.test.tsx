@@ -20,7 +20,6 @@ let clientsCreated: number;
 let toNamed: jest.SpyInstance;
 
 function openScreen() {
-  registry.reset();
   registry.lazyPut(
     LoginController,
     () =>

@@ -1,18 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, KeyboardEventName, StyleSheet } from 'react-native';
 
-import { registry } from '@/core/registry/controller_registry';
-import { SizeUtils } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { MySubscriptionsPage } from './my_subscriptions_page';
 
-beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.reset();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

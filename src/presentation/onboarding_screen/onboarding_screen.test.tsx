@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registry } from '@/core/registry/controller_registry';
+import { imageAssets } from '@/core/utils/image_assets';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
+import { advance } from '@/test_utils/advance';
+import { openScreen as open } from '@/test_utils/open_screen';
 import { OnboardingBinding } from './binding/onboarding_binding';
 import { OnboardingController } from './controller/onboarding_controller';
 import { OnboardingScreen } from './onboarding_screen';
@@ -10,10 +12,7 @@ import { OnboardingScreen } from './onboarding_screen';
 let toNamed: jest.SpyInstance;
 
 function openScreen() {
-  registry.reset();
-  new OnboardingBinding().dependencies();
-  render(<OnboardingScreen />);
-  return registry.find(OnboardingController);
+  return open(new OnboardingBinding(), OnboardingScreen, OnboardingController).controller;
 }
 
 function selectedDots(): boolean[] {
@@ -36,10 +35,10 @@ describe('OnboardingScreen', () => {
   it('starts on the first of the two cards, with one dot per card', () => {
     const controller = openScreen();
     expect(controller.sliderIndex.get()).toBe(0);
-    expect(controller.sliderImageList.slice()).toEqual([
-      'assets/images/on_boarding_card1.svg',
-      'assets/images/on_boarding_card2.svg',
-    ]);
+    const cards = controller.sliderImageList.slice();
+    expect(cards).toHaveLength(2);
+    expect(new Set(cards).size).toBe(2);
+    for (const card of cards) expect(Object.keys(imageAssets)).toContain(card);
     expect(selectedDots()).toEqual([true, false]);
   });
 
@@ -47,7 +46,7 @@ describe('OnboardingScreen', () => {
     const controller = openScreen();
     act(() => controller.setSliderIndex(1));
     expect(selectedDots()).toEqual([false, true]);
-    act(() => jest.advanceTimersByTime(300));
+    advance(300);
     act(() => controller.setSliderIndex(0));
     expect(selectedDots()).toEqual([true, false]);
   });

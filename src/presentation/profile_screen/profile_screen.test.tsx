@@ -3,19 +3,16 @@ import { runInAction } from 'mobx';
 
 import { registry } from '@/core/registry/controller_registry';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { SizeUtils } from '@/core/utils/size_utils';
+import { countReads, shownFields } from '@/test_utils/count_reads';
+import { openScreen as open } from '@/test_utils/open_screen';
+import { drawnImagePaths } from '@/test_utils/screen_queries';
 import { ProfileBinding } from './binding/profile_binding';
 import { ProfileController } from './controller/profile_controller';
 import { ProfileModel } from './models/profile_model';
 import { ProfileScreen } from './profile_screen';
 
-beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
-
 function openScreen() {
-  registry.reset();
-  new ProfileBinding().dependencies();
-  const view = render(<ProfileScreen />);
-  return { controller: registry.find(ProfileController), view };
+  return open(new ProfileBinding(), ProfileScreen, ProfileController);
 }
 
 const PUSH = 'ProfilePushNotificationsSwitch';
@@ -55,12 +52,17 @@ describe('ProfileScreen content', () => {
     ).toEqual(['My Account', 'Support']);
   });
 
-  it('builds its rows with their icons and an empty id', () => {
-    const rows = new ProfileModel().profileSixItemList.get();
-    expect(rows.map((row) => [row.image.get(), row.title.get(), row.id.get()])).toEqual([
-      [ImageConstant.imgLock, 'My Account', ''],
-      [ImageConstant.imgVector, 'Support', ''],
-    ]);
+  it('draws each row with the icon and title of its model', () => {
+    const { controller } = openScreen();
+    const models = controller.profileModelObj.get().profileSixItemList.get();
+    const drawn = screen.getAllByTestId('ProfileSixItemWidget');
+    expect(drawn.map((row) => within(row).getByText(/./).props.children)).toEqual(
+      models.map((model) => model.title.get()),
+    );
+    // The first image is the row's icon; the arrow follows it.
+    expect(drawn.map((row) => drawnImagePaths(row)[0])).toEqual(
+      models.map((model) => model.image.get()),
+    );
   });
 
   it('draws a single row without a rule, and redraws for a new list', () => {
@@ -75,13 +77,18 @@ describe('ProfileScreen content', () => {
     expect(screen.getAllByTestId('ProfileSixItemWidget')).toHaveLength(2);
   });
 
-  it('redraws a row title alone when it changes', () => {
+  it.each([
+    ['title', () => 'Account'],
+    ['image', () => ImageConstant.imgUser],
+  ])('redraws a row %s alone when it changes', (key, next) => {
     const { controller } = openScreen();
     const [first, second] = controller.profileModelObj.get().profileSixItemList.get();
-    const spies = [first.title, first.image, second.title].map((box) => jest.spyOn(box, 'get'));
-    act(() => runInAction(() => first.title.set('Account')));
-    expect(screen.getByText('Account')).toBeTruthy();
-    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([1, 0, 0]);
+    const reads = countReads({ ...shownFields(first), second: second.title });
+    act(() => runInAction(() => shownFields(first)[key].set(next())));
+    expect(reads).toEqual({ title: 0, image: 0, second: 0, [key]: 1 });
+    const row = screen.getAllByTestId('ProfileSixItemWidget')[0];
+    if (key === 'title') expect(within(row).getByText(next())).toBeTruthy();
+    else expect(drawnImagePaths(row)[0]).toBe(next());
   });
 });
 
@@ -119,6 +126,7 @@ describe('ProfileScreen switches', () => {
     render(<ProfileScreen />);
     expect([checked(PUSH), checked(FACE_ID)]).toEqual([true, false]);
 
+    registry.delete(ProfileController);
     openScreen();
     expect(checked(PUSH)).toBe(false);
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { registry } from '@/core/registry/controller_registry';
-import { SizeUtils } from '@/core/utils/size_utils';
 import { appNavigator } from '@/routes/app_navigation';
+import { countReads } from '@/test_utils/count_reads';
+import { openScreen as open } from '@/test_utils/open_screen';
+import { isSelected, rowTexts as texts } from '@/test_utils/screen_queries';
 import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
 import { SubscriptionDetailBinding } from './binding/subscription_detail_binding';
 import { SubscriptionDetailController } from './controller/subscription_detail_controller';
@@ -11,21 +12,16 @@ import { SubscriptionDetailModel } from './models/subscription_detail_model';
 import { TransactionlistItemModel } from './models/transactionlist_item_model';
 import { SubscriptionDetailScreen } from './subscription_detail_screen';
 
-beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
-
 function openScreen() {
-  registry.reset();
-  new SubscriptionDetailBinding().dependencies();
-  render(<SubscriptionDetailScreen />);
-  return registry.find(SubscriptionDetailController);
+  return open(
+    new SubscriptionDetailBinding(),
+    SubscriptionDetailScreen,
+    SubscriptionDetailController,
+  ).controller;
 }
 
 function rowTexts() {
-  return screen.queryAllByTestId('TransactionlistItemWidget').map((row) =>
-    within(row)
-      .getAllByText(/./)
-      .map((text) => text.props.children),
-  );
+  return texts('TransactionlistItemWidget');
 }
 
 describe('SubscriptionDetailScreen content', () => {
@@ -55,15 +51,20 @@ describe('SubscriptionDetailScreen content', () => {
     ]);
   });
 
-  it('keeps the hidden fields of each transaction in the model', () => {
-    const rows = new SubscriptionDetailModel().transactionlistItemList.get();
-    expect(
-      rows.map((row) => [row.netflix, row.duration, row.zero, row.id].map((box) => box.get())),
-    ).toEqual([
-      ['Netflix', 'Today, 4:27 PM', '29.00', ''],
-      ['YouTube Premium', 'Yesterday, 6:23 PM', '50.00', ''],
-      ['Netflix', 'Today, 4:27 PM', '29.00', ''],
-    ]);
+  it('draws only the shown fields of a transaction: a hidden one changes nothing on screen', () => {
+    const controller = openScreen();
+    const [row] = controller.subscriptionDetailModelObj.get().transactionlistItemList.get();
+    const reads = countReads({ netflix: row.netflix, duration: row.duration, zero: row.zero });
+    const before = rowTexts();
+    act(() =>
+      runInAction(() => {
+        row.netflix.set('HBO');
+        row.duration.set('Monday');
+        row.zero.set('1.00');
+      }),
+    );
+    expect(rowTexts()).toEqual(before);
+    expect(reads).toEqual({ netflix: 0, duration: 0, zero: 0 });
   });
 
   it('shows the title and no rows for an empty history, and redraws the list for a new model', () => {
@@ -87,12 +88,19 @@ describe('SubscriptionDetailScreen content', () => {
   it('redraws a changed durationOne alone', () => {
     const controller = openScreen();
     const rows = controller.subscriptionDetailModelObj.get().transactionlistItemList.get();
-    const spies = rows.flatMap((row) =>
-      [row.netflixOne, row.durationOne, row.zero1].map((box) => jest.spyOn(box, 'get')),
+    const reads = countReads(
+      Object.fromEntries(
+        rows.flatMap((row, index) =>
+          (['netflixOne', 'durationOne', 'zero1'] as const).map((key) => [
+            `${key}${index}`,
+            row[key],
+          ]),
+        ),
+      ),
     );
     act(() => runInAction(() => rows[1].durationOne.set('24/03/2025, 9:00 AM')));
     expect(rowTexts()[1]).toEqual(['Netflix', '24/03/2025, 9:00 AM', '50.00']);
-    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0, 1, 0, 0, 0, 0]);
+    expect(Object.entries(reads).filter(([, count]) => count > 0)).toEqual([['durationOne1', 1]]);
   });
 });
 
@@ -118,9 +126,7 @@ describe('SubscriptionDetailScreen bottom bar', () => {
       fireEvent.press(screen.getByTestId(`CustomBottomBarItem-${member}`));
       expect(push.mock.calls).toEqual([[route]]);
       expect(root).not.toHaveBeenCalled();
-      expect(screen.getByTestId(`CustomBottomBarItem-${member}`).props.accessibilityState).toEqual(
-        expect.objectContaining({ selected: true }),
-      );
+      expect(isSelected(`CustomBottomBarItem-${member}`)).toBe(true);
     } finally {
       unregister();
       root.mockRestore();
@@ -134,9 +140,7 @@ describe('SubscriptionDetailScreen bottom bar', () => {
       expect(() =>
         fireEvent.press(screen.getByTestId(`CustomBottomBarItem-${member}`)),
       ).not.toThrow();
-      expect(screen.getByTestId(`CustomBottomBarItem-${member}`).props.accessibilityState).toEqual(
-        expect.objectContaining({ selected: true }),
-      );
+      expect(isSelected(`CustomBottomBarItem-${member}`)).toBe(true);
       expect(screen.getByTestId('SubscriptionDetailScreen')).toBeTruthy();
       expect(errors).not.toHaveBeenCalled();
     },
@@ -144,9 +148,7 @@ describe('SubscriptionDetailScreen bottom bar', () => {
 
   it('starts with Home selected', () => {
     openScreen();
-    expect(screen.getByTestId('CustomBottomBarItem-Home').props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
-    );
+    expect(isSelected('CustomBottomBarItem-Home')).toBe(true);
   });
 });
 

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { SizeUtils } from '@/core/utils/size_utils';
+import { advance } from '@/test_utils/advance';
+import { touch } from '@/test_utils/touch';
 import { parseFontName } from '@/theme/font_names';
+import { theme } from '@/theme/theme_helper';
 import { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';
 import { AppbarLeadingImage } from './appbar_leading_image';
 import { AppbarSubtitle } from './appbar_subtitle';
@@ -19,19 +22,6 @@ function style(testID: string) {
     screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
   );
 }
-
-function touch() {
-  const nativeEvent = {
-    touches: [],
-    changedTouches: [],
-    pageX: 0,
-    pageY: 0,
-    timestamp: Date.now(),
-  };
-  return { nativeEvent, persist: () => {}, currentTarget: { measure: () => {} } };
-}
-
-afterEach(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
 describe('CustomAppBar', () => {
   it('with only actions: 34 high, transparent, nothing in a 0-wide leading slot', () => {
@@ -77,7 +67,7 @@ describe('app bar texts', () => {
     render(element);
     const text = StyleSheet.flatten(screen.getByText('Profile').props.style);
     expect(parseFontName(text.fontFamily)).toEqual({ family, weight });
-    expect(text).toMatchObject({ fontSize: size, color: '#FFFFFF' });
+    expect(text).toMatchObject({ fontSize: size, color: theme().colorScheme.primaryContainer });
   });
 });
 
@@ -94,7 +84,7 @@ describe('app bar pictures and buttons', () => {
     act(() => fireEvent(piece, 'responderGrant', touch()));
     expect(style(`${testID}Pressed`).borderRadius).toBe(22);
     act(() => fireEvent(piece, 'responderRelease', touch()));
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     expect(screen.queryByTestId(`${testID}Pressed`)).toBeNull();
     jest.useRealTimers();
   });
@@ -121,7 +111,7 @@ describe('app bar pictures and buttons', () => {
     expect(style('AppbarTrailingButtonBox')).toMatchObject({ height: 34, width: 60 });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       borderRadius: 16,
-      backgroundColor: '#C0342D',
+      backgroundColor: theme().colorScheme.primary,
     });
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advance } from '@/test_utils/advance';
 import { SnackBarHost } from './snack_bar_host';
 import { SNACK_BAR_SHOWN_MS, SNACK_BAR_SLIDE_MS } from './snack_bar_motion';
 import { SnackBarQueue } from './snack_bar_queue';
@@ -10,10 +11,6 @@ function measureBar() {
   fireEvent(screen.getByTestId('SnackBar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 72 } },
   });
-}
-
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
 }
 
 describe('SnackBarHost', () => {

@@ -1,29 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { IObservableValue, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
-import { SizeUtils } from '@/core/utils/size_utils';
 import { ListdurationItemModel } from '@/presentation/home_screen/models/listduration_item_model';
 import { ListyoutubeOneItemModel } from '@/presentation/home_screen/models/listyoutube_one_item_model';
 import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
+import { countReads, shownFields } from '@/test_utils/count_reads';
 import { ListdurationItemWidget } from './listduration_item_widget';
 import { ListyoutubeOneItemWidget } from './listyoutube_one_item_widget';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
-
-beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
-
-/** Counts the reads of each field: one read per render of the region that shows it. */
-function countReads(fields: Record<string, IObservableValue<string>>): Record<string, number> {
-  const reads: Record<string, number> = {};
-  for (const [key, field] of Object.entries(fields)) {
-    reads[key] = 0;
-    const get = field.get.bind(field);
-    jest.spyOn(field, 'get').mockImplementation(() => {
-      reads[key] += 1;
-      return get();
-    });
-  }
-  return reads;
-}
 
 function slide() {
   const model = new SlidercorvelleItemModel(
@@ -35,16 +19,14 @@ function slide() {
     'Exp',
     '10/29',
   );
-  const { id: _id, ...fields } = model;
-  return { model, fields };
+  return { model, fields: shownFields(model) };
 }
 
 describe('card slide', () => {
   it('shows the seven texts of its model', () => {
-    render(<SlidercorvelleItemWidget model={slide().model} />);
-    for (const text of ['12,000.00', 'Since Jan 1st, 2023', 'Omar Vantree', 'Exp', '10/29']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    const { model, fields } = slide();
+    render(<SlidercorvelleItemWidget model={model} />);
+    for (const field of Object.values(fields)) expect(screen.getByText(field.get())).toBeTruthy();
   });
 
   it.each(['spendLabel', 'amount', 'sinceDate', 'cardNumber', 'holderName', 'expLabel', 'expiry'])(
@@ -54,7 +36,7 @@ describe('card slide', () => {
       const reads = countReads(fields);
       render(<SlidercorvelleItemWidget model={model} />);
       const before = { ...reads };
-      act(() => runInAction(() => fields[key as keyof typeof fields].set('changed')));
+      act(() => runInAction(() => fields[key].set('changed')));
       expect(reads).toEqual({ ...before, [key]: before[key] + 1 });
       expect(screen.getByText('changed')).toBeTruthy();
     },
@@ -69,8 +51,7 @@ describe('rows of the overview', () => {
       'Today',
       '29.00',
     );
-    const { id: _id, ...fields } = model;
-    const reads = countReads(fields);
+    const reads = countReads(shownFields(model));
     render(<ListdurationItemWidget model={model} />);
     act(() => runInAction(() => model.amount.set('31.00')));
     expect(reads).toEqual({ image: 1, title: 1, duration: 1, amount: 2 });
@@ -79,8 +60,7 @@ describe('rows of the overview', () => {
 
   it('a tile cuts a long name to one line and redraws only the field that changed', () => {
     const model = new ListyoutubeOneItemModel('assets/images/img_221c863c_c6b8_4.png', 'YouTube');
-    const { id: _id, ...fields } = model;
-    const reads = countReads(fields);
+    const reads = countReads(shownFields(model));
     render(<ListyoutubeOneItemWidget model={model} />);
     act(() => runInAction(() => model.title.set('A very long service name')));
     expect(reads).toEqual({ image: 1, title: 2 });

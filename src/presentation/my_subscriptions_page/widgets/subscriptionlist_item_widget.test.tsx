@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { SizeUtils } from '@/core/utils/size_utils';
+import { countReads, shownFields } from '@/test_utils/count_reads';
 import { SubscriptionlistItemModel } from '@/presentation/my_subscriptions_page/models/subscriptionlist_item_model';
 import { SubscriptionlistItemWidget } from './subscriptionlist_item_widget';
-
-beforeAll(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait'));
 
 describe('SubscriptionlistItemWidget', () => {
   it('shows the fixed monthly price whatever the service, and reports a tap', () => {
@@ -24,14 +22,7 @@ describe('SubscriptionlistItemWidget', () => {
 
   it('redraws the name alone when it changes', () => {
     const model = new SubscriptionlistItemModel();
-    const reads = { monthlyOne: 0, netflix: 0, entertainment: 0 };
-    for (const key of Object.keys(reads) as (keyof typeof reads)[]) {
-      const get = model[key].get.bind(model[key]);
-      jest.spyOn(model[key], 'get').mockImplementation(() => {
-        reads[key] += 1;
-        return get();
-      });
-    }
+    const reads = countReads(shownFields(model));
     render(<SubscriptionlistItemWidget model={model} onTapRow2900monthly={() => undefined} />);
     act(() => runInAction(() => model.netflix.set('CALO')));
     expect(reads).toEqual({ monthlyOne: 1, netflix: 2, entertainment: 1 });
