@@ -1,16 +1,6 @@
-import { Browser, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openApp, PHONE, TABLET } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+import { byTestId, PHONE, TABLET, visit } from './support/browser';
 
 /** Images drawn at another size than the box that holds them, as "route: drawn vs box". */
 async function misfitImages(page: Page): Promise<string[]> {
@@ -33,22 +23,29 @@ async function misfitImages(page: Page): Promise<string[]> {
   });
 }
 
+const SCREENS = [
+  ['/', 'SplashScreen'],
+  ['/login_screen', 'LoginScreen'],
+  ['/home_screen', 'HomeScreen'],
+  ['/subscription_detail_screen', 'SubscriptionDetailScreen'],
+  ['/insights_screen', 'InsightsScreen'],
+  ['/profile_screen', 'ProfileScreen'],
+];
+
 describe('images', () => {
-  it.each([
-    ['/', 'SplashScreen'],
-    ['/login_screen', 'LoginScreen'],
-    ['/home_screen', 'HomeScreen'],
-    ['/subscription_detail_screen', 'SubscriptionDetailScreen'],
-    ['/insights_screen', 'InsightsScreen'],
-    ['/profile_screen', 'ProfileScreen'],
-  ])('on %s fill exactly the box they are given, at 390 and 780 wide', async (route, testId) => {
-    for (const viewport of [PHONE, TABLET]) {
-      const { page, context } = await openApp(browser, route, viewport);
-      await byTestId(page, testId).waitFor();
-      await page.waitForLoadState('networkidle');
-      expect(await page.locator('img').count()).toBeGreaterThan(0);
-      expect(await misfitImages(page)).toEqual([]);
-      await context.close();
-    }
+  it.each(
+    SCREENS.flatMap(
+      ([route, testId]) =>
+        [
+          [route, testId, 'phone', PHONE],
+          [route, testId, 'tablet', TABLET],
+        ] as const,
+    ),
+  )('on %s (%s, %s) fill exactly the box they are given', async (route, testId, _, viewport) => {
+    const { page } = await visit(route, { viewport });
+    await byTestId(page, testId).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('img').count()).toBeGreaterThan(0);
+    expect(await misfitImages(page)).toEqual([]);
   });
 });

@@ -1,10 +1,16 @@
+const os = require('node:os');
+
+// Each worker drives its own Chromium; more than about half the cores only adds contention.
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/support/global_setup.js',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.js',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/fixture.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
-  maxWorkers: 4,
+  maxWorkers: Math.max(2, Math.min(8, Math.floor(cores / 2))),
 };

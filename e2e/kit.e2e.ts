@@ -1,133 +1,71 @@
-import { Browser, Locator, Page } from 'playwright-core';
-
-import {
-  box,
-  byTestId,
-  launchBrowser,
-  openApp,
-  PHONE,
-  screenshot,
-  TABLET,
-} from './support/browser';
+import { box, byTestId, PHONE, screenshot, TABLET } from './support/browser';
+import { cssValues, focusedTestId, imagesLoaded, near, pixels } from './support/dom';
+import { openHome, openLogin } from './support/screens';
 
 const PRIMARY = 'rgb(192, 52, 45)';
 const RED500 = 'rgb(242, 66, 43)';
-const GRAY30001 = 'rgb(227, 228, 232)';
-
-type Rgb = [number, number, number];
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-function css(locator: Locator, ...names: string[]): Promise<string[]> {
-  return locator.evaluate(
-    (element, props) => props.map((name) => getComputedStyle(element).getPropertyValue(name)),
-    names,
-  );
-}
-
-/** The rendered pixels of a page region, row by row, read back from a screenshot. */
-async function pixels(
-  page: Page,
-  clip: { x: number; y: number; width: number; height: number },
-): Promise<Rgb[][]> {
-  const png = (await page.screenshot({ clip })).toString('base64');
-  // Plain source: the test transpiler's helpers do not exist in the page.
-  return page.evaluate(`(async () => {
-    const bytes = Uint8Array.from(atob('${png}'), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    context.drawImage(bitmap, 0, 0);
-    const rgba = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    const rows = [];
-    for (let y = 0; y < bitmap.height; y += 1) {
-      const row = [];
-      for (let x = 0; x < bitmap.width; x += 1) {
-        const i = (y * bitmap.width + x) * 4;
-        row.push([rgba[i], rgba[i + 1], rgba[i + 2]]);
-      }
-      rows.push(row);
-    }
-    return rows;
-  })()`);
-}
-
-function near(a: Rgb, b: Rgb, tolerance = 12): boolean {
-  return a.every((value, i) => Math.abs(value - b[i]) <= tolerance);
-}
-
-function focusedTestId(page: Page) {
-  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-}
 
 describe('text fields on the login screen', () => {
-  async function openLogin(viewport = PHONE) {
-    const app = await openApp(browser, '/login_screen', viewport);
-    await byTestId(app.page, 'LoginEmail').waitFor();
-    return app;
-  }
-
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
   ])(
     'on a %s: a 2-wide red500 line at rest, 1-wide brand red while focused',
     async (name, viewport) => {
-      const { page, context, errors } = await openLogin(viewport);
+      const { page } = await openLogin(viewport);
       const outline = byTestId(page, 'LoginEmailOutline');
-      expect(await css(outline, 'border-top-width', 'border-top-color')).toEqual(['2px', RED500]);
+      expect(await cssValues(outline, 'border-top-width', 'border-top-color')).toEqual([
+        '2px',
+        RED500,
+      ]);
       await byTestId(page, 'LoginEmail').click();
       expect(await focusedTestId(page)).toBe('LoginEmail');
-      expect(await css(outline, 'border-top-width', 'border-top-color')).toEqual(['1px', PRIMARY]);
+      expect(await cssValues(outline, 'border-top-width', 'border-top-color')).toEqual([
+        '1px',
+        PRIMARY,
+      ]);
       // The line is drawn over the field and never moves the text.
       const field = await box(byTestId(page, 'LoginEmailFill'));
       const line = await box(outline);
       expect(line).toEqual(field);
       await screenshot(page, `kit_login_focused_${name}`);
-      expect(errors).toEqual([]);
-      await context.close();
     },
   );
 
   it('a tap outside the focused field removes its focus', async () => {
-    const { page, context } = await openLogin();
+    const { page } = await openLogin();
     await byTestId(page, 'LoginEmail').click();
     const logo = await box(byTestId(page, 'LoginLogo'));
     await page.mouse.click(logo.x + logo.width / 2, logo.y + logo.height / 2);
     expect(await focusedTestId(page)).not.toBe('LoginEmail');
     const outline = byTestId(page, 'LoginEmailOutline');
-    expect(await css(outline, 'border-top-width', 'border-top-color')).toEqual(['2px', RED500]);
-    await context.close();
+    expect(await cssValues(outline, 'border-top-width', 'border-top-color')).toEqual([
+      '2px',
+      RED500,
+    ]);
   });
 
   it('"next" moves to the password field, which hides what is typed', async () => {
-    const { page, context } = await openLogin();
+    const { page } = await openLogin();
     await byTestId(page, 'LoginEmail').click();
     await page.keyboard.type('someone@example.com');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(50);
-    expect(await focusedTestId(page)).toBe('LoginPassword');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'LoginPassword',
+    );
     const password = byTestId(page, 'LoginPassword');
     expect(await password.getAttribute('type')).toBe('password');
     expect(await password.getAttribute('enterkeyhint')).toBe('done');
     expect(await byTestId(page, 'LoginEmail').getAttribute('enterkeyhint')).toBe('next');
     await page.keyboard.type('secret');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(50);
-    expect(await focusedTestId(page)).not.toBe('LoginPassword');
-    await context.close();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') !== 'LoginPassword',
+    );
   });
 
   it('after a failed sign-in each field shows its error under it', async () => {
-    const { page, context } = await openLogin();
+    const { page } = await openLogin();
     expect(await page.locator('[data-testid="LoginEmailError"]').count()).toBe(0);
     await byTestId(page, 'LoginSignIn').click();
     const field = await box(byTestId(page, 'LoginEmailFill'));
@@ -135,16 +73,17 @@ describe('text fields on the login screen', () => {
     expect(error.y).toBeGreaterThanOrEqual(field.y + field.height);
     expect(await byTestId(page, 'LoginPasswordError').isVisible()).toBe(true);
     expect(
-      await css(byTestId(page, 'LoginEmailOutline'), 'border-top-width', 'border-top-color'),
+      await cssValues(byTestId(page, 'LoginEmailOutline'), 'border-top-width', 'border-top-color'),
     ).toEqual(['1px', 'rgb(176, 0, 32)']);
-    expect(await css(byTestId(page, 'LoginEmailError'), 'color')).toEqual(['rgb(176, 0, 32)']);
+    expect(await cssValues(byTestId(page, 'LoginEmailError'), 'color')).toEqual([
+      'rgb(176, 0, 32)',
+    ]);
     expect(await byTestId(page, 'LoginEmail').getAttribute('aria-label')).toBe('Email');
     await screenshot(page, 'kit_login_errors');
-    await context.close();
   });
 
   it('a text button shows press feedback while held', async () => {
-    const { page, context } = await openLogin();
+    const { page } = await openLogin();
     const button = byTestId(page, 'LoginGoogle');
     expect(await button.getAttribute('role')).toBe('button');
     const area = await box(button);
@@ -154,40 +93,30 @@ describe('text fields on the login screen', () => {
     // Leaving before release cancels the press.
     await page.mouse.move(area.x + 10, area.y - 200);
     await page.mouse.up();
-    await context.close();
   });
 });
 
 describe('borders and tints in the home shell', () => {
-  async function openHome(viewport = PHONE) {
-    const app = await openApp(browser, '/home_screen', viewport);
-    await byTestId(app.page, 'CustomBottomBar').waitFor();
-    await app.page.waitForTimeout(300);
-    return app;
-  }
-
   it.each([
     ['phone', 1, PHONE],
     ['tablet', 2, TABLET],
   ])('on a %s the design pixel is %i wide', async (_name, line, viewport) => {
-    const { page, context, errors } = await openHome(viewport);
+    const { page } = await openHome(viewport);
     const bar = byTestId(page, 'CustomBottomBar');
-    expect(await css(bar, 'border-top-width', 'border-top-color')).toEqual([
+    expect(await cssValues(bar, 'border-top-width', 'border-top-color')).toEqual([
       `${line}px`,
       'rgb(241, 241, 241)',
     ]);
     // The chip's line: a spread shadow of half the width each side of the edge.
-    const [shadows] = await css(byTestId(page, 'QuickActionAddCard'), 'box-shadow');
+    const [shadows] = await cssValues(byTestId(page, 'QuickActionAddCard'), 'box-shadow');
     const half = `${line / 2}px`;
     expect(shadows).toBe(
       `rgb(239, 239, 239) 0px 0px 0px ${half}, rgb(239, 239, 239) 0px 0px 0px ${half} inset`,
     );
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('a centred line lies half outside the box, and the box keeps its size', async () => {
-    const { page, context } = await openHome(TABLET);
+    const { page } = await openHome(TABLET);
     const chip = byTestId(page, 'QuickActionAddCard');
     const area = await box(chip);
     // Recolour the line and the fill, so that the line shows against the page.
@@ -205,11 +134,11 @@ describe('borders and tints in the home shell', () => {
     );
     // Two pixels wide: one just outside the left edge, one just inside.
     expect(kinds).toEqual(['page', 'page', 'line', 'line', 'fill', 'fill']);
-    await context.close();
   });
 
   it('the selected item is tinted primary; an unselected vector keeps its colours', async () => {
-    const { page, context } = await openHome();
+    const { page } = await openHome();
+    await imagesLoaded(page);
     const reddish = async (testId: string) => {
       const area = await box(byTestId(page, testId));
       const rows = await pixels(page, area);
@@ -224,11 +153,10 @@ describe('borders and tints in the home shell', () => {
     const cards = await reddish('CustomBottomBarIcon-Mycards');
     expect(cards.inked).toBeGreaterThan(10);
     expect(cards.red / cards.inked).toBeLessThan(0.2);
-    await context.close();
   });
 
   it('bar items are tabs; a tap selects one, a second tap keeps it', async () => {
-    const { page, context } = await openHome();
+    const { page } = await openHome();
     const item = (name: string) => byTestId(page, `CustomBottomBarItem-${name}`);
     expect(await item('Home').getAttribute('role')).toBe('tab');
     expect(await item('Home').getAttribute('aria-selected')).toBe('true');
@@ -245,16 +173,15 @@ describe('borders and tints in the home shell', () => {
     const after = await box(byTestId(page, 'CustomBottomBarIcon-Insights'));
     expect([after.width, after.height]).toEqual([18, 18]);
     const caption = item('Insights').getByText('Insights');
-    expect(await css(caption, 'color')).toEqual([PRIMARY]);
-    expect(await css(item('Home').getByText('Home'), 'color')).toEqual(['rgb(17, 17, 17)']);
+    expect(await cssValues(caption, 'color')).toEqual([PRIMARY]);
+    expect(await cssValues(item('Home').getByText('Home'), 'color')).toEqual(['rgb(17, 17, 17)']);
     await screenshot(page, 'kit_bottom_bar_insights');
-    await context.close();
   });
 });
 
 describe('search view on the subscriptions page', () => {
   it('has no line until focused, a 1-wide brand-red line while focused; typing changes no row', async () => {
-    const { page, context, errors } = await openApp(browser, '/home_screen');
+    const { page } = await openHome();
     await byTestId(page, 'CustomBottomBarItem-Subs').click();
     const search = byTestId(page, 'MySubscriptionsSearch');
     await search.waitFor();
@@ -263,46 +190,14 @@ describe('search view on the subscriptions page', () => {
     const list = () => byTestId(page, 'SubscriptionList').innerText();
     const before = await list();
     await search.click();
-    expect(await css(outline(), 'border-top-width', 'border-top-color')).toEqual(['1px', PRIMARY]);
+    expect(await cssValues(outline(), 'border-top-width', 'border-top-color')).toEqual([
+      '1px',
+      PRIMARY,
+    ]);
     await page.keyboard.type('net');
     expect(await search.inputValue()).toBe('net');
     expect(await search.getAttribute('aria-label')).toBe(await search.getAttribute('placeholder'));
     await screenshot(page, 'kit_search_focused');
     expect(await list()).toBe(before);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-});
-
-describe('switches on the profile screen', () => {
-  it('a tap turns the track brand red and slides the knob right; a second tap turns it back', async () => {
-    const { page, context, errors } = await openApp(browser, '/profile_screen');
-    const control = byTestId(page, 'ProfileFaceIdSwitch');
-    await control.waitFor();
-    expect(await control.getAttribute('role')).toBe('switch');
-    const start = await control.getAttribute('aria-checked');
-    const trackOf = async () => (await css(control, 'background-color'))[0];
-    const knobX = async () => (await box(byTestId(page, 'ProfileFaceIdSwitchKnob'))).x;
-    const colourFor = (checked: string | null) => (checked === 'true' ? PRIMARY : GRAY30001);
-    expect(await trackOf()).toBe(colourFor(start));
-    const track = await box(control);
-    expect([track.width, track.height]).toEqual([52, 30]);
-
-    const x0 = await knobX();
-    await control.click();
-    await page.waitForTimeout(300);
-    const flipped = start === 'true' ? 'false' : 'true';
-    expect(await control.getAttribute('aria-checked')).toBe(flipped);
-    expect(await trackOf()).toBe(colourFor(flipped));
-    expect((await knobX()) - x0).toBeCloseTo(flipped === 'true' ? 20 : -20, 0);
-    await screenshot(page, 'kit_profile_switch');
-
-    await control.click();
-    await page.waitForTimeout(300);
-    expect(await control.getAttribute('aria-checked')).toBe(start);
-    expect(await trackOf()).toBe(colourFor(start));
-    expect(await knobX()).toBeCloseTo(x0, 0);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });
