@@ -193,6 +193,40 @@ export async function swipe(
   await page.mouse.up();
 }
 
+/**
+ * A brisk mouse swipe whose events carry their own time stamps, `stepMs`
+ * apart: gestures that judge the release speed see the same speed however
+ * slowly a loaded machine delivers the events.
+ */
+export async function flick(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 12, stepMs = 10 } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (
+    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+    step: number,
+    buttons: number,
+  ) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: from.x + ((to.x - from.x) * Math.min(step, steps)) / steps,
+      y: from.y + ((to.y - from.y) * Math.min(step, steps)) / steps,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: start + (step * stepMs) / 1000,
+    });
+  await send('mousePressed', 0, 1);
+  for (let step = 1; step <= steps; step += 1) await send('mouseMoved', step, 1);
+  // Released while still moving.
+  await send('mouseReleased', steps + 1, 0);
+  await cdp.detach();
+}
+
 /** The element's box on the page; fails when it is not laid out. */
 export async function box(locator: Locator) {
   const value = await locator.boundingBox();

@@ -3,9 +3,9 @@ import { Page } from 'playwright-core';
 import {
   AppPage,
   byTestId,
+  flick,
   PHONE,
   runClockUntil,
-  swipe,
   Viewport,
   visit,
   VisitOptions,
@@ -75,34 +75,21 @@ export function frontCard(page: Page): Promise<string | null> {
   return page.evaluate(frontCardInPage, null);
 }
 
-/** Swipes the onboarding deck and waits until the dots and another card have moved in. */
+/** Flicks the onboarding deck and waits until the dots and another card have moved in. */
 export async function swipeDeck(page: Page, direction: 'left' | 'right'): Promise<void> {
   const before = await activeDot(page);
   const card = await frontCard(page);
   const deck = await byTestId(page, 'OnboardingDeck').boundingBox();
   const y = deck!.y + deck!.height / 2;
   const [from, to] = direction === 'left' ? [320, 70] : [70, 320];
-  const moved = () =>
-    page
-      .waitForFunction(
-        (before) =>
-          [...document.querySelectorAll('[data-testid="OnboardingIndicatorDot"]')].findIndex(
-            (dot) => dot.getAttribute('aria-selected') === 'true',
-          ) !== before,
-        before,
-        { timeout: 2000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-  // A brisk swipe, released while still moving: the deck decides by the release speed.
-  // On a loaded machine the synthetic release can come late and still, so one more try.
-  await swipe(page, { x: from, y }, { x: to, y }, 12);
-  if (!(await moved())) {
-    await swipe(page, { x: from, y }, { x: to, y }, 12);
-    if (!(await moved())) throw new Error(`a swipe ${direction} did not move the deck`);
-  }
+  await flick(page, { x: from, y }, { x: to, y });
+  await page.waitForFunction(
+    (before) =>
+      [...document.querySelectorAll('[data-testid="OnboardingIndicatorDot"]')].findIndex(
+        (dot) => dot.getAttribute('aria-selected') === 'true',
+      ) !== before,
+    before,
+  );
   await page.waitForFunction(frontCardInPage, card);
 }
 
