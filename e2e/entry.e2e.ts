@@ -1,5 +1,6 @@
 import { byTestId, screenshot, visit } from './support/browser';
-import { pathOf } from './support/dom';
+import { pathOf, rowTexts } from './support/dom';
+import { tapBar } from './support/screens';
 
 describe('the road from launch', () => {
   it('goes splash → onboarding → login → home, and back keeps what was typed', async () => {
@@ -72,5 +73,41 @@ describe('screen index', () => {
     await byTestId(page, 'SplashScreen').waitFor();
     await page.clock.fastForward(3000);
     await byTestId(page, 'OnboardingScreen').waitFor();
+  });
+});
+
+describe('the whole road', () => {
+  it('signs in, visits every bar item, opens a subscription and comes back, without a console error', async () => {
+    const { page } = await visit('/', { clock: 'running' });
+    await byTestId(page, 'SplashScreen').waitFor();
+    await page.clock.fastForward(3000);
+    await byTestId(page, 'OnboardingScreen').waitFor();
+    await byTestId(page, 'OnboardingContinue').click();
+    await byTestId(page, 'LoginScreen').waitFor();
+    await byTestId(page, 'LoginEmail').fill('ann.lee@plumora.app');
+    await byTestId(page, 'LoginPassword').fill('Secret#2024');
+    await byTestId(page, 'LoginSignIn').click();
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    expect(await byTestId(page, 'CustomBottomBarItem-Home').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    for (const [item, testId] of [
+      ['Subs', 'MySubscriptionsPage'],
+      ['Insights', 'InsightsScreen'],
+      ['Mycards', 'MySubscriptionsPage'],
+      ['tf', 'ProfileScreen'],
+      ['Home', 'HomeInitialPage'],
+      ['Subs', 'MySubscriptionsPage'],
+    ]) {
+      await tapBar(page, item);
+      await byTestId(page, testId).waitFor();
+    }
+    await page.locator('[data-testid="SubscriptionlistItemWidget"]:visible').nth(2).click();
+    await byTestId(page, 'SubscriptionDetailScreen').waitFor();
+    await page.goBack();
+    await byTestId(page, 'MySubscriptionsPage').waitFor();
+    expect(pathOf(page)).toBe('/home_screen');
+    expect(await rowTexts(page, 'SubscriptionlistItemWidget')).toHaveLength(6);
   });
 });

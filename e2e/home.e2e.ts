@@ -1,4 +1,4 @@
-import { box, byTestId, screenshot, visit } from './support/browser';
+import { box, byTestId, screenshot } from './support/browser';
 import { pathOf, rowTexts } from './support/dom';
 import { openHome, tapBar } from './support/screens';
 
@@ -79,41 +79,5 @@ describe('home shell', () => {
     await page.waitForTimeout(300);
     expect(await box(list)).toEqual(first);
     expect(first.x).toBe(0);
-  });
-});
-
-describe('the whole road', () => {
-  it('signs in, visits every bar item, opens a subscription and comes back, without a console error', async () => {
-    const { page } = await visit('/', { clock: 'running' });
-    await byTestId(page, 'SplashScreen').waitFor();
-    await page.clock.fastForward(3000);
-    await byTestId(page, 'OnboardingScreen').waitFor();
-    await byTestId(page, 'OnboardingContinue').click();
-    await byTestId(page, 'LoginScreen').waitFor();
-    await byTestId(page, 'LoginEmail').fill('ann.lee@plumora.app');
-    await byTestId(page, 'LoginPassword').fill('Secret#2024');
-    await byTestId(page, 'LoginSignIn').click();
-    await byTestId(page, 'HomeInitialPage').waitFor();
-    expect(await byTestId(page, 'CustomBottomBarItem-Home').getAttribute('aria-selected')).toBe(
-      'true',
-    );
-
-    for (const [item, testId] of [
-      ['Subs', 'MySubscriptionsPage'],
-      ['Insights', 'InsightsScreen'],
-      ['Mycards', 'MySubscriptionsPage'],
-      ['tf', 'ProfileScreen'],
-      ['Home', 'HomeInitialPage'],
-      ['Subs', 'MySubscriptionsPage'],
-    ]) {
-      await tapBar(page, item);
-      await byTestId(page, testId).waitFor();
-    }
-    await page.locator('[data-testid="SubscriptionlistItemWidget"]:visible').nth(2).click();
-    await byTestId(page, 'SubscriptionDetailScreen').waitFor();
-    await page.goBack();
-    await byTestId(page, 'MySubscriptionsPage').waitFor();
-    expect(pathOf(page)).toBe('/home_screen');
-    expect(await rowTexts(page, 'SubscriptionlistItemWidget')).toHaveLength(6);
   });
 });

@@ -1,9 +1,9 @@
 import { Page } from 'playwright-core';
 
-import { byTestId, PHONE, TABLET, visit } from './support/browser';
+import { byTestId, Viewport, visit } from './browser';
 
 /** Images drawn at another size than the box that holds them, as "route: drawn vs box". */
-async function misfitImages(page: Page): Promise<string[]> {
+export async function misfitImages(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const misfits: string[] = [];
     for (const img of document.querySelectorAll('img')) {
@@ -23,29 +23,21 @@ async function misfitImages(page: Page): Promise<string[]> {
   });
 }
 
-const SCREENS = [
+/** Every screen with images, by route and test id. */
+export const SCREENS_WITH_IMAGES = [
   ['/', 'SplashScreen'],
   ['/login_screen', 'LoginScreen'],
   ['/home_screen', 'HomeScreen'],
   ['/subscription_detail_screen', 'SubscriptionDetailScreen'],
   ['/insights_screen', 'InsightsScreen'],
   ['/profile_screen', 'ProfileScreen'],
-];
+] as const;
 
-describe('images', () => {
-  it.each(
-    SCREENS.flatMap(
-      ([route, testId]) =>
-        [
-          [route, testId, 'phone', PHONE],
-          [route, testId, 'tablet', TABLET],
-        ] as const,
-    ),
-  )('on %s (%s, %s) fill exactly the box they are given', async (route, testId, _, viewport) => {
-    const { page } = await visit(route, { viewport });
-    await byTestId(page, testId).waitFor();
-    await page.waitForLoadState('networkidle');
-    expect(await page.locator('img').count()).toBeGreaterThan(0);
-    expect(await misfitImages(page)).toEqual([]);
-  });
-});
+/** Opens `route` and checks that every image fills exactly the box it is given. */
+export async function expectImagesFit(route: string, testId: string, viewport: Viewport) {
+  const { page } = await visit(route, { viewport });
+  await byTestId(page, testId).waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(await page.locator('img').count()).toBeGreaterThan(0);
+  expect(await misfitImages(page)).toEqual([]);
+}
