@@ -8,7 +8,7 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/support/environment.js',
   globalSetup: '<rootDir>/e2e/support/global_setup.js',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.js',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/fixture.ts'],

@@ -65,10 +65,16 @@ describe('my subscriptions', () => {
     await page.goBack();
     await byTestId(page, 'MySubscriptionsPage').waitFor();
     expect(pathOf(page)).toBe('/home_screen');
-    await page.waitForTimeout(200);
-    expect(await byTestId(page, 'SubscriptionList').evaluate((element) => element.scrollTop)).toBe(
-      before,
-    );
+    const back = byTestId(page, 'SubscriptionList');
+    await page
+      .waitForFunction(
+        // No destructuring: the test transpiler's helpers do not exist in the page.
+        (args) => args[0].scrollTop === args[1],
+        [await back.elementHandle(), before] as const,
+        { timeout: 2000 },
+      )
+      .catch(() => undefined);
+    expect(await back.evaluate((element) => element.scrollTop)).toBe(before);
   });
 });
 

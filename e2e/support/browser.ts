@@ -127,11 +127,29 @@ function unexpected({ route, errors, expectErrors }: Visit): string[] {
 export async function closeVisits(): Promise<void> {
   const done = visits;
   visits = [];
-  const problems = done.flatMap(unexpected);
+  if ((globalThis as { __E2E_TEST_FAILED__?: boolean }).__E2E_TEST_FAILED__) {
+    await keepFailedPages(done.flatMap(({ context }) => context.pages()));
+  }
   await Promise.all(done.map(({ context }) => context.close()));
+  // After closing, so that nothing the pages logged is missed.
+  const problems = done.flatMap(unexpected);
   if (problems.length > 0) {
     throw new Error(`errors in the page:\n  ${problems.join('\n  ')}`);
   }
+}
+
+/** Screenshots of a failed test's pages, in artifacts/failures. */
+async function keepFailedPages(pages: Page[]): Promise<void> {
+  const test = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_');
+  const folder = path.join(ARTIFACTS, 'failures');
+  fs.mkdirSync(folder, { recursive: true });
+  await Promise.all(
+    pages.map((page, i) =>
+      page
+        .screenshot({ path: path.join(folder, `${test.slice(0, 120)}_${i}.png`) })
+        .catch(() => {}),
+    ),
+  );
 }
 
 export async function closeSharedBrowser(): Promise<void> {
