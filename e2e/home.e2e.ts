@@ -50,25 +50,34 @@ describe('home shell', () => {
   });
 
   it.each([
-    ['Subs', 'MySubscriptionsPage'],
-    ['Insights', 'InsightsScreen'],
-    ['Mycards', 'MySubscriptionsPage'],
-    ['tf', 'ProfileScreen'],
-    ['Home', 'HomeInitialPage'],
-  ])('the %s item shows %s inside the shell, over the pages before it', async (item, testId) => {
-    const { page } = await openHome();
-    await tapBar(page, item);
-    await byTestId(page, testId).waitFor();
-    expect(pathOf(page)).toBe('/home_screen');
-    // The new page is pushed on top: the overview below stays in the document.
-    expect(await page.locator('[data-testid="HomeInitialPage"]').count()).toBe(
-      testId === 'HomeInitialPage' ? 2 : 1,
-    );
-    expect(await byTestId(page, 'CustomBottomBar').isVisible()).toBe(true);
-    expect(await byTestId(page, `CustomBottomBarItem-${item}`).getAttribute('aria-selected')).toBe(
-      'true',
-    );
-  });
+    ['Subs', 'MySubscriptionsPage', 'SubscriptionlistItemWidget', 6],
+    ['Insights', 'InsightsScreen', 'InsightsFourItemWidget', 3],
+    ['Mycards', 'MySubscriptionsPage', 'SubscriptionlistItemWidget', 6],
+    ['tf', 'ProfileScreen', 'ProfileSixItemWidget', 2],
+    ['Home', 'HomeInitialPage', 'ListdurationItemWidget', 2],
+  ])(
+    'the %s item shows %s inside the shell, above its bar and over the pages before it',
+    async (item, testId, rowTestId, rows) => {
+      const { page } = await openHome();
+      await tapBar(page, item);
+      const shown = byTestId(page, testId);
+      await shown.waitFor();
+      expect(pathOf(page)).toBe('/home_screen');
+      // The new page is pushed on top: the overview below stays in the document.
+      expect(await page.locator('[data-testid="HomeInitialPage"]').count()).toBe(
+        testId === 'HomeInitialPage' ? 2 : 1,
+      );
+      expect(await rowTexts(page, rowTestId)).toHaveLength(rows);
+      expect(await page.locator('[data-testid="CustomBottomBar"]:visible').count()).toBe(1);
+      const bar = await box(byTestId(page, 'CustomBottomBar'));
+      const area = await box(shown);
+      expect(area.y + area.height).toBeLessThanOrEqual(bar.y + 0.5);
+      expect(
+        await byTestId(page, `CustomBottomBarItem-${item}`).getAttribute('aria-selected'),
+      ).toBe('true');
+      await screenshot(page, `home_${item}_in_shell`);
+    },
+  );
 
   it('pushes a page without a transition: it is in place at once', async () => {
     const { page } = await openHome();

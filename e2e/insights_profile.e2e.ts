@@ -159,26 +159,7 @@ describe('profile screen, full screen', () => {
   });
 });
 
-describe('insights and profile inside the home shell', () => {
-  it.each([
-    ['Insights', 'InsightsScreen', 'InsightsFourItemWidget', 3],
-    ['tf', 'ProfileScreen', 'ProfileSixItemWidget', 2],
-  ])(
-    'the %s item shows %s above the shell bar, with the same rows',
-    async (member, testId, rowTestId, rows) => {
-      const { page } = await openHome();
-      await tapBar(page, member);
-      const screen = byTestId(page, testId);
-      await screen.waitFor();
-      expect(await rowTexts(page, rowTestId)).toHaveLength(rows);
-      const bar = await box(byTestId(page, 'CustomBottomBar'));
-      const shown = await box(screen);
-      expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y + 0.5);
-      expect(await page.locator('[data-testid="CustomBottomBar"]:visible').count()).toBe(1);
-      await screenshot(page, `details_${testId}_in_shell`);
-    },
-  );
-
+describe('profile inside the home shell', () => {
   it('keeps the profile switches while the shell lives', async () => {
     const { page } = await openHome();
     await tapBar(page, 'tf');
