@@ -11,6 +11,8 @@ describe('card carousel', () => {
   it('steps every 4 s, stops under a held pointer and counts afresh after it lifts', async () => {
     const { page } = await openHome(undefined, { clock: 'running' });
     await pauseClock(page);
+    // Let the carousel lay itself out (layout events come on timers) before watching it.
+    await page.clock.runFor(500);
     const steps = await watchCarousel(page);
     await page.clock.runFor(2 * INTERVAL + STEP + 100);
     const { starts } = await steps();
