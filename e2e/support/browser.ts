@@ -163,8 +163,17 @@ export async function closeSharedBrowser(): Promise<void> {
  * time; from here on only `page.clock.runFor` and friends move it.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  // The clock cannot go back: when it has passed the mark by the time the
+  // pause arrives (a loaded machine), aim a little further ahead.
+  for (let ahead = 20; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 1000 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /**
