@@ -92,9 +92,8 @@ let visits: Visit[] = [];
  */
 export async function visit(route = '/', options: VisitOptions = {}): Promise<AppPage> {
   sharedBrowser ??= launchBrowser();
-  const context = await (
-    await sharedBrowser
-  ).newContext({
+  const browser = await sharedBrowser;
+  const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 1,
     hasTouch: options.hasTouch ?? false,
@@ -159,7 +158,7 @@ export async function closeSharedBrowser(): Promise<void> {
 }
 
 /**
- * Stops the page clock (installed with `clock: true`) at the page's present
+ * Stops the page clock (installed with `clock: 'running'`) at the page's present
  * time; from here on only `page.clock.runFor` and friends move it.
  */
 export async function pauseClock(page: Page): Promise<void> {
