@@ -22,7 +22,10 @@ describe('the browser-test fixture', () => {
     ],
     [
       'an uncaught exception',
-      () => setTimeout(() => Promise.reject(new Error('thrown in the page')), 0),
+      () =>
+        setTimeout(() => {
+          throw new Error('thrown in the page');
+        }, 0),
       (context) => context.waitForEvent('weberror'),
       [],
       /thrown in the page/,
