@@ -93,7 +93,10 @@ export async function swipeDeck(page: Page, direction: 'left' | 'right'): Promis
   await page.waitForFunction(frontCardInPage, card);
 }
 
-/** A finger swipe through CDP touch events, in a context with touch. */
+/**
+ * A finger swipe through CDP touch events, in a context with touch; like
+ * `flick`, the events carry their own time stamps, a frame apart.
+ */
 export async function touchSwipe(
   page: Page,
   from: { x: number; y: number },
@@ -101,14 +104,27 @@ export async function touchSwipe(
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + (step * 16) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [from],
+    timestamp: at(0),
+  });
   for (let step = 1; step <= steps; step += 1) {
     const x = from.x + ((to.x - from.x) * step) / steps;
     const y = from.y + ((to.y - from.y) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y }],
+      timestamp: at(step),
+    });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(steps + 1),
+  });
   await cdp.detach();
 }
 
