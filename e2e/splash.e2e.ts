@@ -1,16 +1,5 @@
-import { Browser } from 'playwright-core';
-
-import { byTestId, launchBrowser, openApp, PHONE, screenshot, TABLET } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+import { byTestId, pauseClock, PHONE, screenshot, TABLET, visit } from './support/browser';
+import { css, pathOf } from './support/dom';
 
 describe('launch', () => {
   it.each([
@@ -19,38 +8,42 @@ describe('launch', () => {
   ])(
     'shows the white logo on the brand red, scaled to a %s window',
     async (name, viewport, width, height) => {
-      const { page, context, errors } = await openApp(browser, '/', viewport);
+      const { page } = await visit('/', { viewport });
       const logo = byTestId(page, 'SplashLogo');
       await logo.waitFor();
       const box = await logo.boundingBox();
       expect(box?.width).toBeCloseTo(width, 0);
       expect(box?.height).toBeCloseTo(height, 0);
-      const background = await byTestId(page, 'SplashScreen').evaluate(
-        (element) => getComputedStyle(element).backgroundColor,
+      expect(await css(byTestId(page, 'SplashScreen'), 'background-color')).toBe(
+        'rgb(192, 52, 45)',
       );
-      expect(background).toBe('rgb(192, 52, 45)');
       expect(await page.title()).toBe('plumora');
       await screenshot(page, `splash_${name}`);
-      expect(errors).toEqual([]);
-      await context.close();
     },
   );
 
   it('opens onboarding after three seconds, and back returns to the splash, which stays', async () => {
-    const { page, context, errors } = await openApp(browser, '/');
+    const { page } = await visit('/', { clock: 'paused' });
     await byTestId(page, 'SplashScreen').waitFor();
-    await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 8000 });
-    expect(new URL(page.url()).pathname).toBe('/onboarding_screen');
+    await page.clock.runFor(2900);
+    await page.waitForTimeout(200);
+    expect(pathOf(page)).toBe('/');
+
+    await page.clock.runFor(200);
+    await page.waitForURL('**/onboarding_screen');
+    await page.clock.resume();
+    await byTestId(page, 'OnboardingScreen').waitFor();
 
     await page.goBack();
     await byTestId(page, 'SplashScreen').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    expect(pathOf(page)).toBe('/');
     // The splash does not start its timer again.
-    await page.waitForTimeout(3500);
+    await pauseClock(page);
+    await page.clock.runFor(5000);
+    await page.waitForTimeout(200);
+    expect(pathOf(page)).toBe('/');
     expect(await byTestId(page, 'OnboardingScreen').count()).toBe(0);
     expect(await page.title()).toBe('plumora');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -61,16 +54,14 @@ describe('deep links', () => {
     ['/app_navigation_screen', 'AppNavigationScreen'],
     ['/login_screen', 'LoginScreen'],
   ])('%s opens its screen directly', async (route, testId) => {
-    const { page, context } = await openApp(browser, route);
+    const { page } = await visit(route);
     await byTestId(page, testId).waitFor();
     expect(await byTestId(page, 'SplashScreen').count()).toBe(0);
-    expect(new URL(page.url()).pathname).toBe(route);
-    await context.close();
+    expect(pathOf(page)).toBe(route);
   });
 
   it('an unknown path opens the initial route', async () => {
-    const { page, context } = await openApp(browser, '/no_such_screen');
+    const { page } = await visit('/no_such_screen');
     await byTestId(page, 'SplashScreen').waitFor();
-    await context.close();
   });
 });

@@ -6,7 +6,9 @@ const path = require('node:path');
 const { findChromium } = require('./find_chromium');
 
 const root = path.resolve(__dirname, '..');
+const seconds = (since, until = Date.now()) => `${((until - since) / 1000).toFixed(1)} s`;
 process.env.CHROME_PATH = findChromium();
+const started = Date.now();
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const dist = process.env.E2E_DIST ?? 'dist';
   execSync(`npx expo export --platform web --output-dir ${dist}`, {
@@ -15,5 +17,13 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });
 }
+const tested = Date.now();
 const args = process.argv.slice(2).join(' ');
-execSync(`npx jest --config e2e/jest.config.js ${args}`, { cwd: root, stdio: 'inherit' });
+try {
+  execSync(`npx jest --config e2e/jest.config.js ${args}`, { cwd: root, stdio: 'inherit' });
+} catch {
+  process.exitCode = 1;
+} finally {
+  const build = process.env.E2E_SKIP_BUILD === '1' ? 'reused' : seconds(started, tested);
+  console.log(`browser tests: export ${build}, tests ${seconds(tested)}`);
+}

@@ -1,0 +1,192 @@
+import { Page } from 'playwright-core';
+
+import {
+  AppPage,
+  byTestId,
+  flick,
+  PHONE,
+  runClockUntil,
+  Viewport,
+  visit,
+  VisitOptions,
+} from './browser';
+
+/** Opens the home shell and waits for its overview. */
+export async function openHome(
+  viewport: Viewport = PHONE,
+  options: VisitOptions = {},
+): Promise<AppPage> {
+  const app = await visit('/home_screen', { ...options, viewport });
+  await byTestId(app.page, 'HomeInitialPage').waitFor();
+  return app;
+}
+
+export async function openLogin(
+  viewport: Viewport = PHONE,
+  options: VisitOptions = {},
+): Promise<AppPage> {
+  const app = await visit('/login_screen', { ...options, viewport });
+  await byTestId(app.page, 'LoginEmail').waitFor();
+  return app;
+}
+
+/** Opens onboarding and waits until the deck has laid out its front card. */
+export async function openOnboarding(viewport: Viewport = PHONE): Promise<AppPage> {
+  const app = await visit('/onboarding_screen', { viewport });
+  await byTestId(app.page, 'OnboardingScreen').waitFor();
+  // The deck measures itself once its images are in.
+  await app.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="OnboardingCard"] img')].every(
+      (image) => (image as HTMLImageElement).complete,
+    ),
+  );
+  await app.page.waitForFunction(frontCardInPage, null);
+  return app;
+}
+
+export async function tapBar(page: Page, item: string): Promise<void> {
+  await byTestId(page, `CustomBottomBarItem-${item}`).click();
+}
+
+/** Index of the onboarding indicator's active dot. */
+export function activeDot(page: Page): Promise<number> {
+  return page
+    .locator('[data-testid="OnboardingIndicatorDot"]:visible')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+}
+
+// Runs in the page: the test id of the card in front of the deck (the wide one,
+// centred in it), unless it is `unlike`.
+function frontCardInPage(unlike: string | null = null): string | null {
+  const deck = document.querySelector('[data-testid="OnboardingDeck"]');
+  if (!deck) return null;
+  const area = deck.getBoundingClientRect();
+  const cards = [...document.querySelectorAll('[data-testid^="OnboardingCard"]')];
+  const front = cards.find((card) => {
+    const { x, width } = card.getBoundingClientRect();
+    return Math.abs(x - area.x - (area.width - width) / 2) < 1 && width > area.width * 0.85;
+  });
+  const testId = front?.getAttribute('data-testid') ?? null;
+  return testId === unlike ? null : testId;
+}
+
+/** The test id of the card the onboarding deck shows in front, settled in place. */
+export function frontCard(page: Page): Promise<string | null> {
+  return page.evaluate(frontCardInPage, null);
+}
+
+/** Flicks the onboarding deck and waits until the dots and another card have moved in. */
+export async function swipeDeck(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const before = await activeDot(page);
+  const card = await frontCard(page);
+  const deck = await byTestId(page, 'OnboardingDeck').boundingBox();
+  const y = deck!.y + deck!.height / 2;
+  const [from, to] = direction === 'left' ? [320, 70] : [70, 320];
+  await flick(page, { x: from, y }, { x: to, y });
+  await page.waitForFunction(
+    (before) =>
+      [...document.querySelectorAll('[data-testid="OnboardingIndicatorDot"]')].findIndex(
+        (dot) => dot.getAttribute('aria-selected') === 'true',
+      ) !== before,
+    before,
+  );
+  await page.waitForFunction(frontCardInPage, card);
+}
+
+/**
+ * A finger swipe through CDP touch events, in a context with touch; like
+ * `flick`, the events carry their own time stamps, a frame apart.
+ */
+export async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 20;
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + (step * 16) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [from],
+    timestamp: at(0),
+  });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y }],
+      timestamp: at(step),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(steps + 1),
+  });
+  await cdp.detach();
+}
+
+export interface CarouselSteps {
+  /** Style changes the carousel's animation made. */
+  changes: number;
+  /** Page-clock times at which a burst of changes began, after at least 200 ms of rest. */
+  starts: number[];
+}
+
+/**
+ * Watches, from now on, the style changes the animation makes on the carousel
+ * of the nth overview page (in mount order, hidden ones included).
+ */
+export async function watchCarousel(page: Page, nth = 0): Promise<() => Promise<CarouselSteps>> {
+  const key = `carousel${Date.now()}${Math.random()}`.replace('.', '');
+  await page.evaluate(
+    ({ key, nth }) => {
+      const target = document.querySelectorAll('[data-testid="CardCarousel"]')[nth];
+      const seen = { changes: 0, starts: [] as number[], last: -Infinity };
+      (window as unknown as Record<string, typeof seen>)[key] = seen;
+      new MutationObserver((records) => {
+        const now = Date.now();
+        if (now - seen.last > 200) seen.starts.push(now);
+        seen.last = now;
+        seen.changes += records.length;
+      }).observe(target, { attributes: true, attributeFilter: ['style'], subtree: true });
+    },
+    { key, nth },
+  );
+  return () =>
+    page.evaluate((key) => {
+      const { changes, starts } = (window as unknown as Record<string, CarouselSteps>)[key];
+      return { changes, starts };
+    }, key);
+}
+
+// Runs in the page: whether the first snack bar matching `selector` has
+// measured itself (it stays transparent until then) or, with `gone`, whether none is left.
+function snackBarIs({ selector, gone }: { selector: string; gone: boolean }): boolean {
+  const bar = document.querySelector(selector);
+  return gone ? bar === null : bar !== null && getComputedStyle(bar).opacity === '1';
+}
+
+/**
+ * With the page clock paused: waits for a snack bar to come and measure
+ * itself, when it starts to slide in.
+ */
+export async function snackBarArrives(page: Page, selector = '[data-testid="SnackBar"]') {
+  await page.locator(selector).first().waitFor({ state: 'attached' });
+  await runClockUntil(page, snackBarIs, { selector, gone: false });
+}
+
+/** With the page clock paused: how long, in page time, until no snack bar matching `selector` is left. */
+export function snackBarLeaves(page: Page, selector = '[data-testid="SnackBar"]') {
+  return runClockUntil(page, snackBarIs, { selector, gone: true }, { step: 50 });
+}
+
+/** Title and message of the snack bar on screen. */
+export async function snackBarTexts(page: Page): Promise<(string | null)[]> {
+  return [
+    await byTestId(page, 'SnackBarTitle').textContent(),
+    await byTestId(page, 'SnackBarMessage').textContent(),
+  ];
+}
