@@ -135,9 +135,11 @@ async function watchedContext() {
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
-    page.on('requestfailed', (request) =>
-      errors.push(`${request.url()}: ${request.failure()?.errorText}`),
-    );
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText;
+      // Loads that a navigation cuts short are not failures.
+      if (reason !== 'net::ERR_ABORTED') errors.push(`${request.url()}: ${reason}`);
+    });
   });
   return { context, errors };
 }

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Writes sw.js into a web export: it precaches every file of the export and answers navigations
-// to any route path with the app shell, so the app starts offline after one visit.
+// Finishes a web export: adds the page's Content-Security-Policy to index.html, then writes sw.js,
+// which precaches every file of the export and answers navigations to any route path with the
+// app shell, so the app starts offline after one visit.
 //
 //   node scripts/build_sw.js [export folder, default dist]
 //
@@ -8,8 +9,11 @@
 // old one is closed, so an open tab keeps the bundles it started with.
 'use strict';
 
+const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
+
+const { withPagePolicy } = require('./page_policy');
 
 const SHELL = '/index.html';
 
@@ -40,6 +44,9 @@ function serviceWorkerOptions(dir) {
 /** Writes sw.js into `dir`; fails when a file of the export would be left out of the precache. */
 async function buildServiceWorker(dir) {
   const root = path.resolve(dir);
+  // The shell is precached with its policy, so this comes first.
+  const shell = path.join(root, SHELL);
+  fs.writeFileSync(shell, withPagePolicy(fs.readFileSync(shell, 'utf8')));
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(root));
   if (warnings.length > 0) throw new Error(`build_sw: ${warnings.join('\n')}`);
   return { count, size };
