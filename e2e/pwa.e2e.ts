@@ -25,11 +25,18 @@ afterAll(async () => {
   await browser.close();
 });
 
+let nextDist: string | undefined;
+
 /**
  * A second export of the same app, built with a Google client id, so its bundles differ from the
  * first: the next deploy of the update test, and the build whose Google button loads its script.
  */
 function nextBuild(): string {
+  nextDist ??= exportNextBuild();
+  return nextDist;
+}
+
+function exportNextBuild(): string {
   const home = path.join(
     os.tmpdir(),
     `plumora-next-${crypto.createHash('sha1').update(DIST).digest('hex').slice(0, 10)}`,
@@ -40,7 +47,7 @@ function nextBuild(): string {
   fs.mkdirSync(path.join(home, 'tmp'), { recursive: true });
   execSync(`npx expo export --platform web --output-dir ${dist}`, {
     cwd: ROOT,
-    stdio: 'ignore',
+    stdio: 'pipe',
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
@@ -50,7 +57,7 @@ function nextBuild(): string {
       TMPDIR: path.join(home, 'tmp'),
     },
   });
-  execSync(`node scripts/build_sw.js ${dist}`, { cwd: ROOT, stdio: 'ignore' });
+  execSync(`node scripts/build_sw.js ${dist}`, { cwd: ROOT, stdio: 'pipe' });
   return dist;
 }
 
@@ -262,7 +269,11 @@ describe('offline', () => {
     await byTestId(page, 'SplashScreen').waitFor();
     await walkTheRoad(page);
     // The text is drawn in the app's own faces, which came from the cache as well.
-    expect(await page.evaluate(() => document.fonts.check('16px Poppins'))).toBe(true);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family} ${face.status}`),
+    );
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.filter((face) => !face.endsWith(' loaded'))).toEqual([]);
     await screenshot(page, 'pwa_offline_subscriptions');
     expect(errors).toEqual([]);
     await context.close();
