@@ -23,11 +23,23 @@ function fakeBrowser(options: { readyState?: DocumentReadyState; registers?: boo
       addEventListener: (type: string, listener: Listener) => windowListeners.set(type, listener),
     },
     document,
+    setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
   } as unknown as ServiceWorkerEnvironment;
   return { environment, register, update, document, windowListeners, documentListeners };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Runs the registration delay and lets the registration's promise settle. */
+async function afterDelay() {
+  await jest.advanceTimersByTimeAsync(5000);
+}
 
 describe('registerServiceWorker', () => {
   it.each([
@@ -37,27 +49,34 @@ describe('registerServiceWorker', () => {
     const browser = fakeBrowser();
     registerServiceWorker({ ...browser.environment, ...override });
     browser.windowListeners.get('load')?.();
+    jest.runAllTimers();
     expect(browser.register).not.toHaveBeenCalled();
   });
 
-  it('waits for the page to load before registering the export worker', () => {
+  it('registers the export worker five seconds after the page has loaded', async () => {
     const browser = fakeBrowser({ readyState: 'interactive' });
     registerServiceWorker(browser.environment);
+    await afterDelay();
     expect(browser.register).not.toHaveBeenCalled();
     browser.windowListeners.get('load')!();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(browser.register).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     expect(browser.register).toHaveBeenCalledWith('/sw.js');
   });
 
-  it('registers at once when the page has already loaded', () => {
+  it('counts the delay from now when the page has already loaded', async () => {
     const browser = fakeBrowser({ readyState: 'complete' });
     registerServiceWorker(browser.environment);
+    expect(browser.register).not.toHaveBeenCalled();
+    await afterDelay();
     expect(browser.register).toHaveBeenCalledTimes(1);
   });
 
   it('looks for a new deploy each time the app comes back to the foreground', async () => {
     const browser = fakeBrowser({ readyState: 'complete' });
     registerServiceWorker(browser.environment);
-    await settle();
+    await afterDelay();
     const onVisibility = browser.documentListeners.get('visibilitychange')!;
     browser.document.visibilityState = 'hidden';
     onVisibility();
@@ -70,7 +89,7 @@ describe('registerServiceWorker', () => {
   it('carries on without a worker when the registration fails', async () => {
     const browser = fakeBrowser({ readyState: 'complete', registers: false });
     registerServiceWorker(browser.environment);
-    await settle();
+    await afterDelay();
     expect(browser.documentListeners.size).toBe(0);
   });
 });
