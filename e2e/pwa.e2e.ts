@@ -414,11 +414,15 @@ describe('content security policy', () => {
       const googleRequests: string[] = [];
       await context.route(`${GOOGLE_SCRIPT}*`, (route) => {
         googleRequests.push(route.request().url());
-        // Google's identity services as far as the app uses them: a token for any client.
+        // Google's identity services as far as the app uses them: the user declines the first
+        // time, then any client gets a token.
         return route.fulfill({
           contentType: 'text/javascript',
-          body: `window.google = { accounts: { oauth2: { initTokenClient: (config) => ({
-            requestAccessToken: () => config.callback({ access_token: 'stand-in', scope: config.scope }),
+          body: `let asked = 0;
+          window.google = { accounts: { oauth2: { initTokenClient: (config) => ({
+            requestAccessToken: () => config.callback(asked++ === 0
+              ? { error: 'access_denied' }
+              : { access_token: 'stand-in', scope: config.scope }),
           }) } } };`,
         });
       });
@@ -428,8 +432,11 @@ describe('content security policy', () => {
       await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 10000 });
       await byTestId(page, 'OnboardingContinue').click();
       await byTestId(page, 'LoginScreen').waitFor();
-      // The form's errors, then Google's button, which signs in through the stand-in script.
+      // The form's errors, then Google's button, which reaches the stand-in script: a snack bar
+      // for the declined sign-in, then the home screen.
       await byTestId(page, 'LoginSignIn').click();
+      await byTestId(page, 'LoginGoogle').click();
+      await byTestId(page, 'SnackBar').waitFor();
       await byTestId(page, 'LoginGoogle').click();
       await byTestId(page, 'HomeInitialPage').waitFor();
       expect(googleRequests).toEqual([GOOGLE_SCRIPT]);
