@@ -292,6 +292,7 @@ describe('offline', () => {
       ['/insights_screen', 'InsightsScreen'],
       ['/profile_screen', 'ProfileScreen'],
       ['/app_navigation_screen', 'AppNavigationScreen'],
+      ['/profile_screen?from=mail.example', 'ProfileScreen'],
       ['/no_such_screen', 'SplashScreen'],
     ]) {
       const response = await page.goto(`${baseUrl()}${route}`);

@@ -30,8 +30,8 @@ function serviceWorkerOptions(dir) {
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED,
     navigateFallback: SHELL,
-    // Paths with a file extension are files, never routes of the app.
-    navigateFallbackDenylist: [/\/[^/]*\.[^/]*$/],
+    // A path whose last segment has an extension is a file, never a route of the app.
+    navigateFallbackDenylist: [/\/[^/?]*\.[^/?]*(\?.*)?$/],
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
