@@ -52,7 +52,7 @@ async function buildServiceWorker(dir) {
   return { count, size };
 }
 
-module.exports = { buildServiceWorker, serviceWorkerOptions };
+module.exports = { buildServiceWorker };
 
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
