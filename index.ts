@@ -1,3 +1,5 @@
+import { registerServiceWorker } from './src/app/service_worker';
 import { main } from './src/main';
 
+registerServiceWorker();
 main();

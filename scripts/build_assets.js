@@ -1,5 +1,6 @@
-// Builds assets/images and assets/app from the SVG drawings in assets/sources, and writes the
-// require() table of src/core/utils/image_assets.ts. Run with `npm run assets`.
+// Builds assets/images, assets/app and the web app icons in public/ from the SVG drawings in
+// assets/sources, and writes the require() table of src/core/utils/image_assets.ts.
+// Run with `npm run assets`.
 'use strict';
 
 const fs = require('fs');
@@ -11,6 +12,7 @@ const ROOT = path.resolve(__dirname, '..');
 const SOURCES = path.join(ROOT, 'assets', 'sources');
 const IMAGES = path.join(ROOT, 'assets', 'images');
 const APP = path.join(ROOT, 'assets', 'app');
+const PUBLIC = path.join(ROOT, 'public');
 const MODULE = path.join(ROOT, 'src', 'core', 'utils', 'image_assets.ts');
 
 // Raster images are rendered at 3x their design size.
@@ -80,6 +82,14 @@ const APP_ICONS = {
   app_splash_logo: { file: 'splash_logo.png', size: 840 },
 };
 
+// Icons of the installable web app (public/manifest.webmanifest), copied to the export root.
+const WEB_ICONS = [
+  { source: 'app_icon', file: 'icons/icon-192.png', size: 192 },
+  { source: 'app_icon', file: 'icons/icon-512.png', size: 512 },
+  { source: 'app_maskable_icon', file: 'icons/icon-maskable-512.png', size: 512 },
+  { source: 'app_icon', file: 'apple-touch-icon.png', size: 180 },
+];
+
 const FONT_FILES = [
   'poppins/500Medium/Poppins_500Medium.ttf',
   'poppins/600SemiBold/Poppins_600SemiBold.ttf',
@@ -130,7 +140,11 @@ function rasterise(name, svg, pixelWidth) {
 }
 
 function checkSources() {
-  const expected = new Set([...Object.keys(IMAGE_FORMATS), ...Object.keys(APP_ICONS)]);
+  const expected = new Set([
+    ...Object.keys(IMAGE_FORMATS),
+    ...Object.keys(APP_ICONS),
+    ...WEB_ICONS.map((icon) => icon.source),
+  ]);
   const present = fs
     .readdirSync(SOURCES)
     .filter((file) => file.endsWith('.svg'))
@@ -169,6 +183,14 @@ function buildAppIcons() {
   }
 }
 
+function buildWebIcons() {
+  for (const { source, file, size } of WEB_ICONS) {
+    const target = path.join(PUBLIC, file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, rasterise(source, readSource(source), size));
+  }
+}
+
 async function writeModule(files) {
   const entries = files
     .map((file) => `  'assets/images/${file}': require('../../../assets/images/${file}'),`)
@@ -190,10 +212,12 @@ async function main() {
   checkSources();
   const files = buildImages();
   buildAppIcons();
+  buildWebIcons();
   await writeModule(files);
   const bytes = files.reduce((sum, file) => sum + fs.statSync(path.join(IMAGES, file)).size, 0);
+  const icons = Object.keys(APP_ICONS).length + WEB_ICONS.length;
   console.log(
-    `${files.length} images (${(bytes / 1024).toFixed(0)} KB) and ${Object.keys(APP_ICONS).length} app icons written`,
+    `${files.length} images (${(bytes / 1024).toFixed(0)} KB) and ${icons} app icons written`,
   );
 }
 

@@ -16,6 +16,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });
+  execSync(`node scripts/build_sw.js ${dist}`, { cwd: root, stdio: 'inherit' });
 }
 const tested = Date.now();
 const args = process.argv.slice(2).join(' ');
