@@ -6,7 +6,7 @@ const phone = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   rootDir: __dirname,
-  setupFiles: base.setupFiles,
+  setupFilesAfterEnv: base.setupFilesAfterEnv,
   transformIgnorePatterns: base.transformIgnorePatterns,
   moduleNameMapper: {
     ...require(`jest-expo/${platform}/jest-preset`).moduleNameMapper,
