@@ -33,10 +33,10 @@ export function AppNavigationScreen() {
   useController(AppNavigationController);
   const s = useStyles();
   return (
-    <SafeAreaView testID="AppNavigationScreen" style={s.page}>
+    <SafeAreaView testID="AppNavigationScreen" role="main" style={s.page}>
       <View style={s.column}>
         <View style={s.top}>
-          <CustomText accessibilityRole="header" style={s.title}>
+          <CustomText accessibilityRole="header" aria-level={1} style={s.title}>
             App Navigation
           </CustomText>
           <CustomText style={s.subtitle}>
