@@ -39,7 +39,7 @@ export function AppNavigationScreen() {
           <CustomText accessibilityRole="header" aria-level={1} style={s.title}>
             App Navigation
           </CustomText>
-          <CustomText style={s.subtitle}>
+          <CustomText testID="AppNavigationSubtitle" style={s.subtitle}>
             {"Check your app's UI from the below demo screens of your app."}
           </CustomText>
           <View style={s.topRule} />
