@@ -25,10 +25,8 @@ function path(page: Page): string {
 }
 
 /** Index of the indicator's active dot. */
-function activeDot(page: Page): Promise<number> {
-  return page
-    .locator('[data-testid="OnboardingIndicatorDot"]:visible')
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+async function activeDot(page: Page): Promise<number> {
+  return Number(await byTestId(page, 'OnboardingIndicator').getAttribute('aria-valuenow')) - 1;
 }
 
 /** The test id of the card the deck shows in front (the widest one, in place). */
@@ -68,9 +66,13 @@ async function swipeDeck(page: Page, direction: 'left' | 'right') {
     page
       .waitForFunction(
         (before) =>
-          [...document.querySelectorAll('[data-testid="OnboardingIndicatorDot"]')].findIndex(
-            (dot) => dot.getAttribute('aria-selected') === 'true',
-          ) !== before,
+          Number(
+            document
+              .querySelector('[data-testid="OnboardingIndicator"]')
+              ?.getAttribute('aria-valuenow'),
+          ) -
+            1 !==
+          before,
         before,
         { timeout: 2000 },
       )
