@@ -1,6 +1,6 @@
 import { Browser, Page } from 'playwright-core';
 
-import { ContrastException, seriousViolations } from './support/axe';
+import { ContrastException, runAxe, seriousViolations } from './support/axe';
 import { AppPage, baseUrl, byTestId, launchBrowser, openApp } from './support/browser';
 
 let browser: Browser;
@@ -131,9 +131,13 @@ describe('axe finds no critical or serious fault', () => {
 
 describe('landmarks and headings', () => {
   it.each(STATES.map((state) => [state.name, state] as const))(
-    '%s: one main region, and headings that start at level 1 and skip none',
+    '%s: all content in landmarks, one main region, headings from level 1 that skip none',
     async (_, state) => {
       await inState(state, async (page) => {
+        const outside = (await runAxe(page)).filter((violation) => violation.id === 'region');
+        expect(outside.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual(
+          [],
+        );
         expect(await visibleRoles(page, 'main, [role="main"]')).toHaveLength(1);
         const levels = (await visibleRoles(page, 'h1, h2, h3, h4, [role="heading"]')).map(
           (heading) => heading.level,
