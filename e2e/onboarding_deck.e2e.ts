@@ -109,19 +109,21 @@ function scroll(page: Page) {
   });
 }
 
-function activeDot(page: Page): Promise<number> {
-  return page
-    .locator('[data-testid="OnboardingIndicatorDot"]:visible')
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+async function activeDot(page: Page): Promise<number> {
+  return Number(await byTestId(page, 'OnboardingIndicator').getAttribute('aria-valuenow')) - 1;
 }
 
 function waitForDot(page: Page, index: number) {
   return page
     .waitForFunction(
       (index) =>
-        [...document.querySelectorAll('[data-testid="OnboardingIndicatorDot"]')].findIndex(
-          (dot) => dot.getAttribute('aria-selected') === 'true',
-        ) === index,
+        Number(
+          document
+            .querySelector('[data-testid="OnboardingIndicator"]')
+            ?.getAttribute('aria-valuenow'),
+        ) -
+          1 ===
+        index,
       index,
       { timeout: 5000 },
     )

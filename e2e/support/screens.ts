@@ -49,10 +49,9 @@ export async function tapBar(page: Page, item: string): Promise<void> {
 }
 
 /** Index of the onboarding indicator's active dot. */
-export function activeDot(page: Page): Promise<number> {
-  return page
-    .locator('[data-testid="OnboardingIndicatorDot"]:visible')
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+/** Index of the onboarding indicator's active dot, as the indicator reports it to screen readers. */
+export async function activeDot(page: Page): Promise<number> {
+  return Number(await byTestId(page, 'OnboardingIndicator').getAttribute('aria-valuenow')) - 1;
 }
 
 // Runs in the page: the test id of the card in front of the deck (the wide one,
@@ -85,9 +84,13 @@ export async function swipeDeck(page: Page, direction: 'left' | 'right'): Promis
   await flick(page, { x: from, y }, { x: to, y });
   await page.waitForFunction(
     (before) =>
-      [...document.querySelectorAll('[data-testid="OnboardingIndicatorDot"]')].findIndex(
-        (dot) => dot.getAttribute('aria-selected') === 'true',
-      ) !== before,
+      Number(
+        document
+          .querySelector('[data-testid="OnboardingIndicator"]')
+          ?.getAttribute('aria-valuenow'),
+      ) -
+        1 !==
+      before,
     before,
   );
   await page.waitForFunction(frontCardInPage, card);

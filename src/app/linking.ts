@@ -21,7 +21,9 @@ export const linking: LinkingOptions<RootParamList<RootRoute>> = {
     ),
   },
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
+    // The state keeps the path it was read from, and the browser's history takes it back: a
+    // path that starts with "//" would name another origin there.
+    const state = getStateFromPath(collapseSlashes(path), options);
     const name = state?.routes[state.routes.length - 1]?.name;
     // An unknown path opens the initial route.
     return name !== undefined && AppRoutes.isRootRoute(name)
@@ -29,5 +31,13 @@ export const linking: LinkingOptions<RootParamList<RootRoute>> = {
       : { routes: [{ name: AppRoutes.initialRoute }] };
   },
 };
+
+/** The path with each run of slashes made one, so "//login_screen" is "/login_screen". */
+export function collapseSlashes(path: string): string {
+  const query = path.search(/[?#]/);
+  const head = query < 0 ? path : path.slice(0, query);
+  const tail = query < 0 ? '' : path.slice(query);
+  return head.replace(/\/{2,}/g, '/') + tail;
+}
 
 export const documentTitle = { formatter: () => APP_TITLE };

@@ -15,6 +15,7 @@ import { CustomImageView } from './custom_image_view';
 import { CustomText } from './custom_text';
 import { DecoratedBox } from './decorated_box';
 import { PRESSED_HIGHLIGHT } from './press_feedback';
+import { spaceKeyPress } from './space_key';
 
 export { BottomBarEnum } from './bottom_bar_enum';
 export { BottomMenuModel } from './bottom_menu_model';
@@ -47,39 +48,41 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
   render() {
     const colors = appTheme();
     return (
-      <DecoratedBox
-        testID="CustomBottomBar"
-        image={ImageConstant.imgVector102}
-        accessibilityRole="tablist"
-        style={[
-          styles.bar,
-          {
-            backgroundColor: colors.gray200,
-            borderColor: colors.blueGray50,
-            borderWidth: h(1),
-            borderRadius: h(15),
-            boxShadow: [shadow(colors.black900, 0.25, { x: 0, y: 4 }, 2, 2)],
-          },
-        ]}
-      >
-        <Observer>
-          {() => {
-            const selected = this.selectedIndex.get();
-            return (
-              <View style={styles.row}>
-                {this.bottomMenuList.map((menu, index) => (
-                  <BottomBarItem
-                    key={menu.type}
-                    menu={menu}
-                    selected={index === selected}
-                    onPress={() => this.onTap(index)}
-                  />
-                ))}
-              </View>
-            );
-          }}
-        </Observer>
-      </DecoratedBox>
+      <View role="navigation">
+        <DecoratedBox
+          testID="CustomBottomBar"
+          image={ImageConstant.imgVector102}
+          accessibilityRole="tablist"
+          style={[
+            styles.bar,
+            {
+              backgroundColor: colors.gray200,
+              borderColor: colors.blueGray50,
+              borderWidth: h(1),
+              borderRadius: h(15),
+              boxShadow: [shadow(colors.black900, 0.25, { x: 0, y: 4 }, 2, 2)],
+            },
+          ]}
+        >
+          <Observer>
+            {() => {
+              const selected = this.selectedIndex.get();
+              return (
+                <View style={styles.row}>
+                  {this.bottomMenuList.map((menu, index) => (
+                    <BottomBarItem
+                      key={menu.type}
+                      menu={menu}
+                      selected={index === selected}
+                      onPress={() => this.onTap(index)}
+                    />
+                  ))}
+                </View>
+              );
+            }}
+          </Observer>
+        </DecoratedBox>
+      </View>
     );
   }
 }
@@ -102,6 +105,7 @@ function BottomBarItem({
   return (
     <Pressable
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={styles.item}
       accessibilityRole="tab"
       accessibilityState={{ selected }}

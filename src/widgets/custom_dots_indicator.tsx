@@ -16,6 +16,8 @@ export interface CustomDotsIndicatorProps {
   endDotScale?: number;
   duration?: number;
   testID?: string;
+  /** What the dots count, for screen readers: "Cards" reads as "Cards, 1 of 2". */
+  accessibilityLabel: string;
 }
 
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
@@ -46,6 +48,7 @@ export function CustomDotsIndicator({
   endDotScale = 0.66,
   duration = 300,
   testID = 'CustomDotsIndicator',
+  accessibilityLabel,
 }: CustomDotsIndicatorProps) {
   const [position] = useState(() => new Animated.Value(activeIndex));
   const [first, setFirst] = useState(() => firstVisibleDot(count, activeIndex, maxVisibleDots));
@@ -71,7 +74,11 @@ export function CustomDotsIndicator({
       testID={testID}
       style={[styles.row, { height: dotSize * activeDotScale }]}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: count, now: activeIndex + 1 }}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={activeIndex + 1}
+      aria-valuetext={`${activeIndex + 1} of ${count}`}
     >
       {dots.map((index, slot) => {
         const atEnd =
@@ -82,7 +89,7 @@ export function CustomDotsIndicator({
           <Animated.View
             key={index}
             testID={`${testID}Dot`}
-            aria-selected={index === activeIndex}
+            aria-hidden
             style={{
               width: dotSize,
               height: dotSize,

@@ -44,7 +44,7 @@ describe('CustomSearchView', () => {
     expect(input.props).toMatchObject({
       placeholder: 'Search',
       keyboardType: 'default',
-      accessibilityRole: 'search',
+      role: 'searchbox',
     });
     expect(input.props.returnKeyType).toBeUndefined();
     expect(input.props.autoFocus).toBeFalsy();

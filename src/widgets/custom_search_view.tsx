@@ -57,7 +57,7 @@ function SearchView({
   const look = decoration(focused);
   const iconArea = h(46);
   return (
-    <View style={[styles.box, look.fill]}>
+    <View style={[styles.box, look.fill]} accessibilityRole="search">
       <View style={[styles.icon, prefixArea(iconArea)]}>
         <View style={styles.glyph}>
           <SearchGlyph size={GLYPH_SIZE} color={GLYPH_COLOR} />
@@ -71,7 +71,7 @@ function SearchView({
               setFocused,
               styles.input,
             )}
-            accessibilityRole="search"
+            role="searchbox"
             keyboardType="default"
           />
         )}

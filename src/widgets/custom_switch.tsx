@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { USE_NATIVE_DRIVER } from './native_driver';
+import { spaceKeyPress } from './space_key';
 
 export interface CustomSwitchProps {
   value: boolean;
@@ -65,6 +66,7 @@ function SwitchView({
   return (
     <Pressable
       onPress={onTap}
+      {...spaceKeyPress(onTap)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
       aria-checked={value}

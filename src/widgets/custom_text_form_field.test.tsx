@@ -147,6 +147,25 @@ describe('CustomTextFormField in a form', () => {
     expect(screen.getByTestId('PasswordError')).toBeTruthy();
   });
 
+  it("a screen reader hears each field's own error with the field, and nothing once fixed", () => {
+    const formKey = new FormKey();
+    const email = new TextEditingController('nobody');
+    render(form(formKey, email));
+    expect(input().props.accessibilityHint).toBeUndefined();
+    act(() => {
+      formKey.validate();
+    });
+    expect(input().props.accessibilityHint).toBe('Please enter valid email');
+    expect(input('Password').props.accessibilityHint).toBe('Please enter valid password');
+
+    fireEvent.changeText(input(), 'a@b.c');
+    act(() => {
+      formKey.validate();
+    });
+    expect(input().props.accessibilityHint).toBeUndefined();
+    expect(input('Password').props.accessibilityHint).toBe('Please enter valid password');
+  });
+
   it('an error shows the error colour: a 1-wide line, 2 wide while focused', () => {
     const formKey = new FormKey();
     render(form(formKey, new TextEditingController()));

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useId, useRef, useState } from 'react';
 import {
   KeyboardTypeOptions,
   StyleSheet,
@@ -13,6 +13,7 @@ import { TextEditingController } from '@/core/text_editing_controller';
 import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomText } from './custom_text';
+import { fieldErrorProps } from './field_error';
 import { fieldFill, fieldInputProps, focusedOutline } from './field_input';
 import { FormFieldHandle } from './form_key';
 import { FormKeyContext } from './form_key_context';
@@ -87,6 +88,7 @@ function TextFormField({
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  const errorId = useId();
 
   // The form calls the latest validator and controller.
   const latest = useRef({ validator, controller });
@@ -127,6 +129,7 @@ function TextFormField({
               submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
               blurOnSubmit={textInputAction !== 'next'}
               onSubmitEditing={onSubmit}
+              {...fieldErrorProps(errorId, error)}
             />
           )}
         </Observer>
@@ -135,6 +138,7 @@ function TextFormField({
       {error !== undefined && (
         <CustomText
           testID={`${testID}Error`}
+          nativeID={errorId}
           accessibilityLiveRegion="polite"
           style={[
             data.textTheme.bodySmall,

@@ -47,6 +47,7 @@ function Background({ imagePath, radius }: { imagePath: string; radius: ViewStyl
     <View
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, corners, styles.clip]}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

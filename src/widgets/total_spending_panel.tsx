@@ -32,7 +32,11 @@ export function TotalSpendingPanel({
         { paddingHorizontal: h(20), paddingTop: h(paddingTop), paddingBottom: h(paddingBottom) },
       ]}
     >
-      <CustomText style={CustomTextStyles.titleMediumPrimaryContainer_1}>
+      <CustomText
+        style={CustomTextStyles.titleMediumPrimaryContainer_1}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {tr('msg_total_monthly_spending')}
       </CustomText>
       <CurrencyAmount size="panel" style={{ marginTop: h(gap) }}>

@@ -33,13 +33,13 @@ export function AppNavigationScreen() {
   useController(AppNavigationController);
   const s = useStyles();
   return (
-    <SafeAreaView testID="AppNavigationScreen" style={s.page}>
+    <SafeAreaView testID="AppNavigationScreen" role="main" style={s.page}>
       <View style={s.column}>
         <View style={s.top}>
-          <CustomText accessibilityRole="header" style={s.title}>
+          <CustomText accessibilityRole="header" aria-level={1} style={s.title}>
             App Navigation
           </CustomText>
-          <CustomText style={s.subtitle}>
+          <CustomText testID="AppNavigationSubtitle" style={s.subtitle}>
             {"Check your app's UI from the below demo screens of your app."}
           </CustomText>
           <View style={s.topRule} />

@@ -88,6 +88,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
       <View style={s.indicator}>
         <CustomDotsIndicator
           testID="HomeSliderIndicator"
+          accessibilityLabel="Card slides"
           count={4}
           activeIndex={0}
           dotSize={h(8)}
@@ -113,7 +114,11 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
           />
         ))}
       </View>
-      <CustomText style={[textTheme.titleMedium, s.heading]} accessibilityRole="header">
+      <CustomText
+        style={[textTheme.titleMedium, s.heading]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {tr('msg_top_subscriptions')}
       </CustomText>
       <Observer>

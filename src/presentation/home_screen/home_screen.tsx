@@ -11,6 +11,7 @@ import { appNavigator } from '@/routes/app_navigation';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { theme } from '@/theme/theme_helper';
 import { BottomBarEnum, CustomBottomBar, DefaultWidget } from '@/widgets/custom_bottom_bar';
+import { InsideMainLandmark } from '@/widgets/main_landmark';
 import { HomeController } from './controller/home_controller';
 
 /** The page a bottom bar item pushes in the nested navigator. */
@@ -61,14 +62,16 @@ export const HomeScreen = observer(function HomeScreen({ pages }: HomeScreenProp
       style={[styles.page, { backgroundColor: primaryContainerOf(theme().colorScheme) }]}
       testID="HomeScreen"
     >
-      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <NestedNavigator
-          id={HOME_NAVIGATOR_ID}
-          initialRoute={AppRoutes.homeInitialPage}
-          getCurrentPage={getCurrentPage}
-          navigator={appNavigator}
-          testID="HomeNestedNavigator"
-        />
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
+        <InsideMainLandmark.Provider value>
+          <NestedNavigator
+            id={HOME_NAVIGATOR_ID}
+            initialRoute={AppRoutes.homeInitialPage}
+            getCurrentPage={getCurrentPage}
+            navigator={appNavigator}
+            testID="HomeNestedNavigator"
+          />
+        </InsideMainLandmark.Provider>
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']}>{_buildBottomNavigation()}</SafeAreaView>
     </GestureHandlerRootView>

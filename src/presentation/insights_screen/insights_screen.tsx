@@ -10,6 +10,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CurrencyAmount } from '@/widgets/currency_amount';
+import { useMainRole } from '@/widgets/main_landmark';
 import { CustomText } from '@/widgets/custom_text';
 import { ObservedList } from '@/widgets/observed_list';
 import { TotalSpendingPanel } from '@/widgets/total_spending_panel';
@@ -22,7 +23,7 @@ export function InsightsScreen() {
   const controller = useController(InsightsController);
   const s = useStyles();
   return (
-    <View testID="InsightsScreen" style={s.page}>
+    <View testID="InsightsScreen" role={useMainRole()} style={s.page}>
       <ScrollView testID="InsightsScroll" contentContainerStyle={s.scrollContent}>
         {_buildTotalMonthlySpending()}
         {_buildSpendingByCategory(s)}
@@ -39,7 +40,11 @@ function _buildTotalMonthlySpending() {
 function _buildSpendingByCategory(s: Styles) {
   return (
     <View testID="InsightsCategories" style={s.section}>
-      <CustomText accessibilityRole="header" style={[theme().textTheme.titleMedium, s.categories]}>
+      <CustomText
+        accessibilityRole="header"
+        aria-level={2}
+        style={[theme().textTheme.titleMedium, s.categories]}
+      >
         {tr('msg_spending_by_category')}
       </CustomText>
       {PROGRESS_CATEGORIES.map((entry) => (
@@ -123,7 +128,11 @@ function _buildCategoryEntry(s: Styles, line: ReactNode, bar: ReactNode, percent
 function _buildMostExpensiveSubscriptions(controller: InsightsController, s: Styles) {
   return (
     <View testID="InsightsMostExpensive" style={s.section}>
-      <CustomText accessibilityRole="header" style={[theme().textTheme.titleMedium, s.heading]}>
+      <CustomText
+        accessibilityRole="header"
+        aria-level={2}
+        style={[theme().textTheme.titleMedium, s.heading]}
+      >
         {tr('msg_most_expensive_subscriptions')}
       </CustomText>
       <ObservedList

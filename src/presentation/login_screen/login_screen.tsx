@@ -47,7 +47,7 @@ export function LoginScreen() {
 
   const s = useStyles();
   return (
-    <SafeAreaView testID="LoginScreen" style={s.page}>
+    <SafeAreaView testID="LoginScreen" role="main" style={s.page}>
       <DismissKeyboard style={s.fill}>
         <CustomForm formKey={formKey} style={s.fill}>
           <ScrollView

@@ -16,7 +16,10 @@ function openScreen() {
 }
 
 function selectedDots(): boolean[] {
-  return screen.getAllByTestId('OnboardingIndicatorDot').map((dot) => dot.props['aria-selected']);
+  const now = screen.getByTestId('OnboardingIndicator').props['aria-valuenow'];
+  return screen
+    .getAllByTestId('OnboardingIndicatorDot', { includeHiddenElements: true })
+    .map((_, index) => index + 1 === now);
 }
 
 beforeEach(() => {

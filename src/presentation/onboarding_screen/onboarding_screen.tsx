@@ -56,6 +56,7 @@ export function OnboardingScreen() {
         {() => (
           <SafeAreaView
             testID="OnboardingScreen"
+            role="main"
             style={[styles.fill, { backgroundColor: appTheme().whiteA700 }]}
           >
             <ScrollView
@@ -100,6 +101,7 @@ export function OnboardingScreen() {
                   >
                     <CustomDotsIndicator
                       testID="OnboardingIndicator"
+                      accessibilityLabel="Cards"
                       count={controller.sliderImageList.length}
                       activeIndex={controller.sliderIndex.get()}
                       dotSize={h(10)}

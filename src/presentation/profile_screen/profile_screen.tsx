@@ -19,6 +19,7 @@ import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSwitch } from '@/widgets/custom_switch';
+import { useMainRole } from '@/widgets/main_landmark';
 import { CustomText } from '@/widgets/custom_text';
 import { ObservedList } from '@/widgets/observed_list';
 import { ProfileController } from './controller/profile_controller';
@@ -29,7 +30,7 @@ export function ProfileScreen() {
   const controller = useController(ProfileController);
   const s = useStyles();
   return (
-    <View testID="ProfileScreen" style={s.page}>
+    <View testID="ProfileScreen" role={useMainRole()} style={s.page}>
       {_buildProfileHeader(s)}
       <View style={s.body}>
         {_buildAccountControlSection(controller, s)}
@@ -141,7 +142,11 @@ function _buildPreferencesSection(controller: ProfileController, s: Styles) {
 function _buildSection(s: Styles, testID: string, title: string, children: ReactNode) {
   return (
     <View testID={testID}>
-      <CustomText accessibilityRole="header" style={[theme().textTheme.titleMedium, s.heading]}>
+      <CustomText
+        accessibilityRole="header"
+        aria-level={2}
+        style={[theme().textTheme.titleMedium, s.heading]}
+      >
         {title}
       </CustomText>
       <View style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder22, s.section]}>

@@ -22,7 +22,7 @@ export function SplashScreen() {
 
   const s = useStyles();
   return (
-    <View testID="SplashScreen" onLayout={hideNativeSplash} style={s.page}>
+    <View testID="SplashScreen" role="main" onLayout={hideNativeSplash} style={s.page}>
       <SafeAreaView style={s.content}>
         <CustomImageView
           testID="SplashLogo"

@@ -164,7 +164,7 @@ describe('SubscriptionDetailScreen inert controls', () => {
     const root = jest.spyOn(appNavigator.rootRef, 'dispatch');
     try {
       openScreen();
-      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
       expect(push).not.toHaveBeenCalled();
       expect(root).not.toHaveBeenCalled();
     } finally {

@@ -43,7 +43,7 @@ export function SubscriptionDetailScreen() {
   const controller = useController(SubscriptionDetailController);
   const s = useStyles();
   return (
-    <View testID="SubscriptionDetailScreen" style={s.page}>
+    <View testID="SubscriptionDetailScreen" role="main" style={s.page}>
       {_buildSubscriptionDetails(s)}
       <ScrollView
         testID="SubscriptionDetailScroll"
@@ -51,7 +51,11 @@ export function SubscriptionDetailScreen() {
         contentContainerStyle={s.scrollContent}
       >
         {_buildPauseAndPaymentInfo(s)}
-        <CustomText accessibilityRole="header" style={[theme().textTheme.titleMedium, s.title]}>
+        <CustomText
+          accessibilityRole="header"
+          aria-level={2}
+          style={[theme().textTheme.titleMedium, s.title]}
+        >
           {tr('msg_transaction_history')}
         </CustomText>
         {_buildTransactionList(controller, s)}

@@ -13,7 +13,10 @@ export interface AppbarCircleImageProps {
   testID: string;
 }
 
-/** A 48 × 48 round picture that shows ink feedback on a tap and does nothing else. */
+/**
+ * A 48 × 48 round picture that shows ink feedback on a tap and does nothing else: no focus stop,
+ * an image to screen readers when labelled, hidden from them otherwise.
+ */
 export function AppbarCircleImage({
   imagePath,
   margin,
@@ -28,8 +31,11 @@ export function AppbarCircleImage({
       style={[margin, { borderRadius: h(22) }, styles.clip]}
       android_ripple={{ color: ink, foreground: true, borderless: false }}
       testID={testID}
-      accessibilityRole="imagebutton"
+      tabIndex={-1}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={accessibilityLabel === undefined}
     >
       {({ pressed }) => (
         <>

@@ -12,7 +12,7 @@ export interface AppbarLeadingIconbuttonProps {
   testID?: string;
 }
 
-/** A 40 × 40 image tile in the leading slot; it takes a tap and does nothing. */
+/** A 40 × 40 image tile in the leading slot; it takes a tap and does nothing, and takes no focus. */
 export function AppbarLeadingIconbutton({
   imagePath,
   margin,
@@ -24,8 +24,11 @@ export function AppbarLeadingIconbutton({
       onPress={noop}
       style={margin}
       testID={testID}
-      accessibilityRole={accessibilityLabel ? 'button' : undefined}
+      tabIndex={-1}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={accessibilityLabel === undefined}
     >
       <CustomIconButton
         height={h(40)}

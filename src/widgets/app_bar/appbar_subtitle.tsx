@@ -6,9 +6,14 @@ export interface AppbarSubtitleProps {
   testID?: string;
 }
 
-/** A subtitle of the bar in `titleMediumPrimaryContainer`. */
+/** A subtitle of the bar in `titleMediumPrimaryContainer`; it heads the page. */
 export function AppbarSubtitle({ text, testID = 'AppbarSubtitle' }: AppbarSubtitleProps) {
   return (
-    <AppbarText text={text} style={CustomTextStyles.titleMediumPrimaryContainer} testID={testID} />
+    <AppbarText
+      text={text}
+      style={CustomTextStyles.titleMediumPrimaryContainer}
+      testID={testID}
+      headingLevel={1}
+    />
   );
 }

@@ -7,13 +7,19 @@ export interface AppbarTextProps {
   style: TextStyle;
   margin?: ViewStyle;
   testID: string;
+  /** Set when the text heads the page; a plain text otherwise. */
+  headingLevel?: number;
 }
 
-/** A text of the top bar; it takes a tap and does nothing, with no feedback. */
-export function AppbarText({ text, style, margin, testID }: AppbarTextProps) {
+/** A text of the top bar; it takes a tap and does nothing, with no feedback, and no focus. */
+export function AppbarText({ text, style, margin, testID, headingLevel }: AppbarTextProps) {
   return (
-    <Pressable onPress={noop} style={margin} testID={testID} accessible={false}>
-      <CustomText style={style} accessibilityRole="header">
+    <Pressable onPress={noop} style={margin} testID={testID} accessible={false} tabIndex={-1}>
+      <CustomText
+        style={style}
+        accessibilityRole={headingLevel === undefined ? undefined : 'header'}
+        aria-level={headingLevel}
+      >
         {text}
       </CustomText>
     </Pressable>

@@ -14,5 +14,5 @@ export interface AppbarTitleProps {
 export function AppbarTitle({ text, margin, testID = 'AppbarTitle' }: AppbarTitleProps) {
   const data = theme();
   const style = { ...data.textTheme.headlineSmall, color: primaryContainerOf(data.colorScheme) };
-  return <AppbarText text={text} style={style} margin={margin} testID={testID} />;
+  return <AppbarText text={text} style={style} margin={margin} testID={testID} headingLevel={1} />;
 }

@@ -80,7 +80,7 @@ describe('app bar pictures and buttons', () => {
     render(<Piece imagePath={ImageConstant.imgNav200} margin={{ marginLeft: 34 }} />);
     expect(style(testID)).toMatchObject({ marginLeft: 34, borderRadius: 22, overflow: 'hidden' });
     expect(style(`${testID}Image`)).toMatchObject({ width: 48, height: 48, borderRadius: 24 });
-    const piece = screen.getByTestId(testID);
+    const piece = screen.getByTestId(testID, { includeHiddenElements: true });
     act(() => fireEvent(piece, 'responderGrant', touch()));
     expect(style(`${testID}Pressed`).borderRadius).toBe(22);
     act(() => fireEvent(piece, 'responderRelease', touch()));
@@ -101,7 +101,11 @@ describe('app bar pictures and buttons', () => {
     });
     // The image keeps its own size.
     expect(style('AppbarLeadingIconbuttonImage')).toMatchObject({ width: 40, height: 40 });
-    expect(() => fireEvent.press(screen.getByTestId('AppbarLeadingIconbutton'))).not.toThrow();
+    expect(() =>
+      fireEvent.press(
+        screen.getByTestId('AppbarLeadingIconbutton', { includeHiddenElements: true }),
+      ),
+    ).not.toThrow();
   });
 
   it('AppbarTrailingButton: a 60 × 34 "Skip" button with 16 corners that runs its action', () => {

@@ -2,13 +2,15 @@ import { reaction, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { Easing, SharedValue } from 'react-native-reanimated';
 import Carousel, { ICarouselInstance } from 'react-native-reanimated-carousel';
 
 import { usePageCovered } from '@/core/navigation/page_covered';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { AutoStepTimer } from './auto_step_timer';
+import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
+import { useOffFront } from '@/widgets/use_off_front';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
 
 const AUTO_PLAY_INTERVAL = 4000;
@@ -89,13 +91,19 @@ export function CardCarousel({ controller }: CardCarouselProps) {
                 config: { duration: AUTO_PLAY_ANIMATION, easing: Easing.bezier(0.4, 0, 0.2, 1) },
               }}
               onSnapToItem={(index) => runInAction(() => controller.sliderIndex.set(index))}
-              renderItem={({ item }) => <SlidercorvelleItemWidget model={item} />}
+              renderItem={({ item, animationValue }) => (
+                <Slide model={item} offset={animationValue} />
+              )}
             />
           );
         }}
       </Observer>
     </View>
   );
+}
+
+function Slide({ model, offset }: { model: SlidercorvelleItemModel; offset: SharedValue<number> }) {
+  return <SlidercorvelleItemWidget model={model} hidden={useOffFront(offset)} />;
 }
 
 const styles = StyleSheet.create({

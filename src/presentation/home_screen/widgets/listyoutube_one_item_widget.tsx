@@ -30,6 +30,7 @@ export function ListyoutubeOneItemWidget({ model }: ListyoutubeOneItemWidgetProp
       <Observer>
         {() => (
           <CustomText
+            testID="ListyoutubeOneItemTitle"
             style={[CustomTextStyles.labelLargeGray500, s.title]}
             numberOfLines={1}
             ellipsizeMode="tail"

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { StyleProp, StyleSheet, TextStyle, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { tr } from '@/localization/app_localization';
@@ -9,6 +9,7 @@ import { fontFace } from '@/theme/font_face';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomText } from '@/widgets/custom_text';
+import { spaceKeyPressesRole } from '@/widgets/space_key';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { HomeactivityiniTabPage } from '@/presentation/home_screen/homeactivityini_tab_page';
 
@@ -44,7 +45,7 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
             renderScene={() => <HomeactivityiniTabPage />}
             renderTabBar={(props) => (
               <View style={s.row}>
-                <View style={s.tabBox}>
+                <View style={s.tabBox} {...spaceKeyPressesRole('tab')}>
                   <TabBar
                     {...props}
                     testID="OverviewTabBar"
@@ -64,6 +65,7 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
                           labelText: route.title,
                           labelAllowFontScaling: false,
                           labelStyle: s.label,
+                          label: TabLabel,
                         },
                       ]),
                     )}
@@ -80,6 +82,30 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
     </Observer>
   );
 }
+
+/**
+ * The tab bar draws each label twice, the active colour fading over the other: screen readers
+ * get the tab's name once, from the copy beneath.
+ */
+function TabLabel({
+  focused,
+  color,
+  style,
+  labelText,
+}: {
+  focused: boolean;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  labelText?: string;
+}) {
+  return (
+    <CustomText aria-hidden={focused} style={[styles.label, style, { color }]}>
+      {labelText}
+    </CustomText>
+  );
+}
+
+const styles = StyleSheet.create({ label: { backgroundColor: 'transparent' } });
 
 const useStyles = scaledStyles((h, fSize) => {
   const { colorScheme } = theme();

@@ -16,6 +16,8 @@ import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slide
 
 export interface SlidercorvelleItemWidgetProps {
   model: SlidercorvelleItemModel;
+  /** Set on a copy away from the carousel's front, which screen readers skip. */
+  hidden?: boolean;
 }
 
 /** One observable text in a region of its own. */
@@ -24,7 +26,7 @@ function Field({ value, style }: { value: IObservableValue<string>; style: TextS
 }
 
 /** One card slide: spend on subscriptions, card number, holder and expiry. */
-export function SlidercorvelleItemWidget({ model }: SlidercorvelleItemWidgetProps) {
+export function SlidercorvelleItemWidget({ model, hidden }: SlidercorvelleItemWidgetProps) {
   const { bodySmall } = theme().textTheme;
   const s = useStyles();
   return (
@@ -32,6 +34,7 @@ export function SlidercorvelleItemWidget({ model }: SlidercorvelleItemWidgetProp
       decoration={AppDecoration.m3ElevationLight1}
       style={[s.card, BorderRadiusStyle.roundedBorder18, s.cardPadding]}
       testID="SlidercorvelleItemWidget"
+      aria-hidden={hidden}
     >
       <View style={s.ends}>
         <CustomImageView

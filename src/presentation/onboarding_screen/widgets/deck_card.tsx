@@ -3,6 +3,7 @@ import Animated, { SharedValue, useAnimatedStyle } from 'react-native-reanimated
 
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { useOffFront } from '@/widgets/use_off_front';
 
 /** The card art's corner radius, 28 of its 350 width. */
 const ART_CORNER = 28 / 350;
@@ -27,9 +28,10 @@ export function DeckCard({ testID, imagePath, width, height, offset, fade }: Dec
   const backing = useAnimatedStyle(() => ({
     opacity: Math.abs(offset.value - Math.round(offset.value)) > 0.001 ? 1 : 0,
   }));
+  const offFront = useOffFront(offset);
   return (
     // Taps on a card do nothing; a browser would otherwise drag the image.
-    <View testID={testID} pointerEvents="none" style={{ width, height }}>
+    <View testID={testID} pointerEvents="none" style={{ width, height }} aria-hidden={offFront}>
       {/* A pixel inside the art's edge, where the art at full strength covers it. */}
       <Animated.View
         testID="DeckCardBacking"
