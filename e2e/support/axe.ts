@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { Page } from 'playwright-core';
@@ -10,8 +11,11 @@ export interface ContrastException {
   ratio: number;
 }
 
+// Evaluated through the debugging protocol rather than added as a script tag: the page's
+// Content-Security-Policy refuses inline scripts.
 async function inject(page: Page): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.evaluate(fs.readFileSync(AXE_SCRIPT, 'utf8'));
 }
 
 /** Runs axe over the page as it stands; the violations, less the accepted contrast findings. */
