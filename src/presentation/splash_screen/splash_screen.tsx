@@ -7,6 +7,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
+import { appFontsReady } from '@/theme/font_loading';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
@@ -16,7 +17,11 @@ export const SPLASH_DELAY_MS = 3000;
 export function SplashScreen() {
   useEffect(() => {
     // Not cancelled on unmount: the push happens once per splash screen, whatever follows.
-    setTimeout(() => appNavigator.toNamed(AppRoutes.onboardingScreen), SPLASH_DELAY_MS);
+    // Onboarding is never shown in a fallback face: late fonts hold the splash a little longer.
+    setTimeout(
+      () => void appFontsReady().then(() => appNavigator.toNamed(AppRoutes.onboardingScreen)),
+      SPLASH_DELAY_MS,
+    );
     AppRoutes.preload();
   }, []);
 
