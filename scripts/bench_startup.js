@@ -243,7 +243,7 @@ function printTable(rows) {
       const f = unit === 'KB' ? (v) => (v / 1024).toFixed(0) : (v) => (v / 1000).toFixed(2);
       return `${f(s.median)} ${unit} (${f(s.min)}-${f(s.max)})`;
     };
-    const ratio = app && bare ? (app.median / bare.median).toFixed(2) : '-';
+    const ratio = app && bare?.median ? (app.median / bare.median).toFixed(2) : '-';
     return [name, fmt(app), fmt(bare), ratio];
   });
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));

@@ -2,6 +2,8 @@
 // first screen has painted the same pixels under it, then goes.
 const SPLASH_ID = 'document-splash';
 const APP_LOGO = '[data-testid="SplashLogo"]';
+// However the hand-over goes, the app is not left hidden behind the copy for longer.
+const LONGEST_COVER_MS = 10000;
 // Screens carry test ids named after their class.
 const ANY_SCREEN =
   '[data-testid$="Screen"]:not([data-testid="SplashScreen"]), [data-testid$="Page"]';
@@ -37,6 +39,7 @@ export function handOffDocumentSplash(fontsReady: Promise<void>): void {
   const splash = document.getElementById(SPLASH_ID);
   const root = document.getElementById('root');
   if (!splash || !root) return;
+  setTimeout(() => splash.remove(), LONGEST_COVER_MS);
   void firstScreen(root)
     .then((screen) => {
       if (screen === 'other') return fontsReady;
