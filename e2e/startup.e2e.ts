@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import { Browser, Page } from 'playwright-core';
 
 import { baseUrl, box, byTestId, launchBrowser, PHONE, TABLET } from './support/browser';
@@ -173,5 +176,62 @@ describe('fonts', () => {
     await handedOver(page);
     await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 20000 });
     await page.context().close();
+  });
+});
+
+describe('bytes', () => {
+  const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+
+  /** What a file weighs on the wire from a host that compresses text. */
+  function servedBytes(url: string): number {
+    const { pathname } = new URL(url);
+    let file = path.join(dist, decodeURIComponent(pathname));
+    // App routes are served the document, as by the host.
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dist, 'index.html');
+    const raw = fs.readFileSync(file);
+    return /\.(html|js|css|svg|json|ico|ttf)$/.test(file) ? zlib.gzipSync(raw).length : raw.length;
+  }
+
+  it('stays within budget until onboarding shows', async () => {
+    const page = await newPage();
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="OnboardingScreen"]')) return;
+        (window as unknown as { onboarding_: number }).onboarding_ = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseUrl() + '/');
+    await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 20000 });
+    // Everything requested until onboarding is in, and the images it then asks for.
+    await page.waitForLoadState('networkidle');
+    const urls: string[] = await page.evaluate(() => {
+      const shown = (window as unknown as { onboarding_: number }).onboarding_;
+      const onboardingImages = [
+        ...document.querySelectorAll('[data-testid="OnboardingScreen"] img'),
+      ].map((image) => (image as HTMLImageElement).src);
+      return [
+        location.href,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= shown || onboardingImages.includes(entry.name))
+          .map((entry) => entry.name),
+      ];
+    });
+    await page.context().close();
+    const kb = (pattern: RegExp) =>
+      [...new Set(urls)]
+        .filter((url) => pattern.test(url))
+        .reduce((sum, url) => sum + servedBytes(url), 0) / 1024;
+    const budgets: [string, RegExp, number][] = [
+      ['everything', /./, 700],
+      ['fonts', /\.(woff2|ttf)$/, 100],
+    ];
+    const over = budgets
+      .filter(([, pattern, budgetKb]) => kb(pattern) > budgetKb)
+      .map(([name, pattern, budgetKb]) => `${name}: ${kb(pattern).toFixed(0)} KB of ${budgetKb}`);
+    expect(over).toEqual([]);
   });
 });
