@@ -96,12 +96,24 @@ function probe() {
       bench.lcp.push({ time: entry.startTime, url: entry.url, size: entry.size });
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  bench.events = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
   const complete = () => {
     const screen = document.querySelector('[data-testid="OnboardingScreen"]');
     if (!screen || document.getElementById('document-splash')) return false;
     if (document.fonts.status !== 'loaded') return false;
     return [...screen.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
   };
+  new MutationObserver(() => {
+    if (bench.login === undefined && document.querySelector('[data-testid="LoginScreen"]')) {
+      bench.login = null;
+      requestAnimationFrame(() => requestAnimationFrame(() => (bench.login = performance.now())));
+    }
+  }).observe(document, { childList: true, subtree: true });
   const watch = () =>
     requestAnimationFrame(() => {
       if (!complete()) return watch();
@@ -127,6 +139,8 @@ function collect() {
     fcp: paint?.startTime,
     lcp: window.__bench.lcp,
     onboarding: window.__bench.onboarding,
+    login: window.__bench.login,
+    events: window.__bench.events,
     transfers,
   };
 }
@@ -154,6 +168,13 @@ async function coldRun(browser, url, waitForOnboarding) {
   } else {
     await page.waitForFunction(() => window.__bench.lcp.length > 0, null, { timeout: 120000 });
   }
+  if (waitForOnboarding) {
+    // The first screen change: Skip, on the cold page, to the login screen painted.
+    await page.locator('[data-testid="OnboardingSkip"]').click();
+    await page.waitForFunction(() => typeof window.__bench.login === 'number', null, {
+      timeout: 60000,
+    });
+  }
   const data = await page.evaluate(collect);
   await context.close();
   const logo = data.lcp.find((entry) => LOGO.test(entry.url));
@@ -165,6 +186,11 @@ async function coldRun(browser, url, waitForOnboarding) {
   if (waitForOnboarding) {
     run.onboarding = data.onboarding;
     run.bytesByOnboarding = bytesUntil(data.transfers, data.onboarding);
+    // Event timing: from the tap to the next paint, the longest entry of the tap's events.
+    const tap = data.events.filter((e) => e.start > data.onboarding);
+    run.tapToNextPaint = tap.length > 0 ? Math.max(...tap.map((e) => e.duration)) : 0;
+    const tapStart = tap.length > 0 ? Math.min(...tap.map((e) => e.start)) : undefined;
+    run.tapToLogin = tapStart === undefined ? undefined : data.login - tapStart;
   }
   return run;
 }
@@ -240,7 +266,8 @@ function printTable(rows) {
   const cells = rows.map(([name, app, bare, unit]) => {
     const fmt = (s) => {
       if (!s) return '-';
-      const f = unit === 'KB' ? (v) => (v / 1024).toFixed(0) : (v) => (v / 1000).toFixed(2);
+      const scales = { KB: (v) => (v / 1024).toFixed(0), ms: (v) => v.toFixed(0) };
+      const f = scales[unit] ?? ((v) => (v / 1000).toFixed(2));
       return `${f(s.median)} ${unit} (${f(s.min)}-${f(s.max)})`;
     };
     const ratio = app && bare?.median ? (app.median / bare.median).toFixed(2) : '-';
@@ -300,6 +327,8 @@ async function main() {
     ['first contentful paint', of(app, (r) => r.fcp), of(bare, (r) => r.fcp), 's'],
     ['splash logo painted', of(app, (r) => r.logo), of(bare, (r) => r.logo), 's'],
     ['onboarding shown complete', of(app, (r) => r.onboarding), undefined, 's'],
+    ['Skip tap to next paint', of(app, (r) => r.tapToNextPaint), undefined, 'ms'],
+    ['Skip tap to login painted', of(app, (r) => r.tapToLogin), undefined, 'ms'],
   ];
   for (const kind of ['total', 'document', 'scripts', 'fonts', 'images']) {
     const label = kind === 'total' ? 'bytes before the logo' : `  ${kind}`;
