@@ -130,6 +130,36 @@ describe('the document splash', () => {
   });
 });
 
+describe('a deep link', () => {
+  it('keeps the document splash up until the linked screen is in with its fonts', async () => {
+    const page = await newPage();
+    await page.addInitScript(() => {
+      // What the page holds at the moment the document's splash goes.
+      const state = { screen: false, facesLoading: [] as string[], gone: false };
+      (window as unknown as { handover_: typeof state }).handover_ = state;
+      let seen = false;
+      const observer = new MutationObserver(() => {
+        if (document.getElementById('document-splash')) seen = true;
+        if (!seen || document.getElementById('document-splash')) return;
+        state.gone = true;
+        state.screen = !!document.querySelector('[data-testid="LoginScreen"]');
+        state.facesLoading = [...document.fonts]
+          .filter((face) => face.status !== 'loaded')
+          .map((face) => face.family);
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseUrl() + '/login_screen');
+    await page.waitForFunction(
+      () => (window as unknown as { handover_: { gone: boolean } }).handover_.gone,
+    );
+    const state = await page.evaluate(() => (window as unknown as { handover_: object }).handover_);
+    expect(state).toEqual({ screen: true, facesLoading: [], gone: true });
+    await page.context().close();
+  });
+});
+
 describe('fonts', () => {
   it('loads only the WOFF2 subsets, and shows onboarding only once they are in', async () => {
     const page = await newPage();

@@ -16,20 +16,22 @@ export function MyApp() {
   return <Sizer builder={() => <RootApp />} />;
 }
 
-function useFontsReady(): boolean {
+/** Whether the fonts are in; without `wanted`, it starts their loading but never redraws for it. */
+function useFontsReady(wanted: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void appFontsReady().then(() => mounted && setReady(true));
+    const loading = appFontsReady();
+    if (wanted) void loading.then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [wanted]);
   return ready;
 }
 
 function RootApp() {
-  const fontsReady = useFontsReady();
+  const fontsReady = useFontsReady(ROOT_WAITS_FOR_FONTS);
   useEffect(() => handOffDocumentSplash(appFontsReady()), []);
   if (ROOT_WAITS_FOR_FONTS && !fontsReady) {
     // Same colour as the splash, so launch shows no flash while the fonts load.
