@@ -5,7 +5,7 @@
 // come from the browser's own performance entries; bytes are every transfer the page made.
 // Lighthouse's mobile audit then runs on five routes. Writes bench-results/startup.json.
 //
-// Usage: node scripts/bench_startup.js [--runs 5] [--app-dist DIR] [--no-lighthouse]
+// Usage: node scripts/bench_startup.js [--runs 5] [--app-dist DIR] [--lighthouse-runs 3] [--no-lighthouse]
 //   --app-dist DIR  measures an export that already exists instead of building one
 'use strict';
 
@@ -237,7 +237,11 @@ async function lighthouseOnce(url, chrome, work) {
     };
   } finally {
     clearTimeout(timer);
-    child.kill('SIGKILL');
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGKILL');
+      await exited;
+    }
   }
 }
 
@@ -312,12 +316,18 @@ async function main() {
   }
   console.log();
 
+  // Lighthouse varies from run to run on a shared machine: each route is audited in turn, the
+  // routes interleaved, and the median score reported.
+  const lighthouseRuns = Number(option('--lighthouse-runs', '3'));
   const audits = {};
   if (!process.argv.includes('--no-lighthouse')) {
-    for (const route of LIGHTHOUSE_ROUTES) {
-      audits[route] = await lighthouse(`${appUrl}${route}`, chrome, work);
+    const targets = [...LIGHTHOUSE_ROUTES.map((route) => [route, `${appUrl}${route}`])];
+    targets.push(['bare', `${bareUrl}/`]);
+    for (let i = 0; i < lighthouseRuns; i++) {
+      for (const [name, url] of targets) {
+        (audits[name] ??= []).push(await lighthouse(url, chrome, work));
+      }
     }
-    audits.bare = await lighthouse(`${bareUrl}/`, chrome, work);
   }
   appServer.close();
   bareServer.close();
@@ -349,15 +359,19 @@ async function main() {
   printTable(rows);
   if (Object.keys(audits).length > 0) {
     console.log('\nLighthouse mobile performance');
-    for (const [route, a] of Object.entries(audits)) {
-      if (a.error) {
-        console.log(`  ${route.padEnd(28)}   -   ${a.error}`);
+    for (const [route, list] of Object.entries(audits)) {
+      const done = list.filter((a) => !a.error);
+      if (done.length === 0) {
+        console.log(`  ${route.padEnd(28)}   -   ${list[0].error}`);
         continue;
       }
+      const score = stats(done.map((a) => a.score));
+      const median = (key) => stats(done.map((a) => a[key])).median;
       console.log(
-        `  ${route.padEnd(28)} ${String(a.score).padStart(3)}   FCP ${(a.fcp / 1000).toFixed(1)} s, LCP ${(a.lcp / 1000).toFixed(1)} s, TBT ${a.tbt.toFixed(0)} ms, CLS ${a.cls.toFixed(3)}`,
+        `  ${route.padEnd(28)} ${String(score.median).padStart(3)} (${score.min}-${score.max})   FCP ${(median('fcp') / 1000).toFixed(1)} s, LCP ${(median('lcp') / 1000).toFixed(1)} s, TBT ${median('tbt').toFixed(0)} ms, CLS ${median('cls').toFixed(3)}`,
       );
     }
+    console.log(`  (median of ${lighthouseRuns} audits a route, min-max in brackets)`);
   }
 
   fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
@@ -383,7 +397,7 @@ async function main() {
     ),
   );
   console.log(`\nWritten: ${path.relative(ROOT, RESULTS)}`);
-  fs.rmSync(work, { recursive: true, force: true });
+  fs.rmSync(work, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   if (jsKb > JS_BUDGET_KB) process.exitCode = 1;
 }
 
