@@ -87,7 +87,7 @@ function initialScriptsGzipKb(dist) {
 }
 
 // Runs in the page before its own scripts: keeps every paint entry, and notes when onboarding is
-// on screen complete (its fonts loaded, its images decoded, the document splash gone).
+// on screen complete (its fonts loaded, its images loaded, the document splash gone).
 function probe() {
   const bench = { lcp: [], onboarding: undefined };
   window.__bench = bench;
