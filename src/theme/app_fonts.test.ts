@@ -1,8 +1,18 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { TextStyle } from 'react-native';
 
+import { en } from '@/localization/en/en_translations';
 import { appFonts } from './app_fonts';
 import { CustomTextStyles } from './custom_text_style';
 import { theme } from './theme_helper';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script's own reader
+const { mappedCodePoints } = require('../../scripts/font_cmap') as {
+  mappedCodePoints: (woff2: Buffer) => Set<number>;
+};
+
+const FONTS = path.join(__dirname, '..', '..', 'assets', 'fonts');
 
 function stylesOf(holder: object): [string, TextStyle][] {
   return Object.getOwnPropertyNames(holder)
@@ -18,5 +28,34 @@ describe('app fonts', () => {
 
   it.each(styles)('%s draws with a face that is loaded at start-up', (_name, style) => {
     expect(Object.keys(appFonts)).toContain(style.fontFamily);
+  });
+});
+
+describe('web font subsets', () => {
+  // What users type is printable ASCII; everything else the app shows comes from the table.
+  const ascii = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i));
+  const needed = [...new Set([...ascii, ...Object.values(en).join('')])];
+
+  it.each(Object.keys(appFonts))(
+    '%s.woff2 has a glyph for every character of every text (else run `npm run fonts`)',
+    (face) => {
+      const mapped = mappedCodePoints(fs.readFileSync(path.join(FONTS, `${face}.woff2`)));
+      const missing = needed.filter((char) => !mapped.has(char.codePointAt(0) ?? -1));
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it.each(Object.keys(appFonts))(
+    '%s.woff2 carries no character the app never shows (a whole face would weigh 20 times more)',
+    (face) => {
+      const mapped = mappedCodePoints(fs.readFileSync(path.join(FONTS, `${face}.woff2`)));
+      const needless = [...mapped].filter((code) => !needed.includes(String.fromCodePoint(code)));
+      expect(needless).toEqual([]);
+    },
+  );
+
+  it('ships no subset the app does not load', () => {
+    const shipped = fs.readdirSync(FONTS).map((file) => path.basename(file, '.woff2'));
+    expect(shipped.sort()).toEqual(Object.keys(appFonts).sort());
   });
 });

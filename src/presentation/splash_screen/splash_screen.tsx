@@ -8,6 +8,7 @@ import { h } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { scaledStyles } from '@/theme/scaled_styles';
+import { appFontsReady } from '@/theme/font_loading';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
@@ -17,7 +18,11 @@ export const SPLASH_DELAY_MS = 3000;
 export function SplashScreen() {
   useEffect(() => {
     // Not cancelled on unmount: the push happens once per splash screen, whatever follows.
-    setTimeout(() => appNavigator.toNamed(AppRoutes.onboardingScreen), SPLASH_DELAY_MS);
+    // Onboarding is never shown in a fallback face: late fonts hold the splash a little longer.
+    setTimeout(
+      () => void appFontsReady().then(() => appNavigator.toNamed(AppRoutes.onboardingScreen)),
+      SPLASH_DELAY_MS,
+    );
   }, []);
 
   const s = useStyles();

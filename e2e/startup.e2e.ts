@@ -1,0 +1,267 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { Browser, Page } from 'playwright-core';
+
+import { baseUrl, box, byTestId, launchBrowser, PHONE, TABLET } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function newPage(viewport = PHONE, javaScriptEnabled = true): Promise<Page> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, javaScriptEnabled });
+  return context.newPage();
+}
+
+async function handedOver(page: Page) {
+  await byTestId(page, 'SplashLogo').waitFor();
+  await page.waitForFunction(() => !document.getElementById('document-splash'));
+}
+
+describe('the document splash', () => {
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])(
+    'paints without any script what the app splash then paints, pixel for pixel (%s)',
+    async (_name, viewport) => {
+      const bare = await newPage(viewport, false);
+      await bare.goto(baseUrl() + '/');
+      const logo = bare.locator('#document-splash img');
+      await bare.waitForFunction(() => document.querySelector('img')?.complete);
+      const documentBox = await box(logo);
+      const documentShot = await bare.screenshot();
+      expect(
+        await bare.locator('#document-splash').evaluate((e) => getComputedStyle(e).backgroundColor),
+      ).toBe('rgb(192, 52, 45)');
+      await bare.context().close();
+
+      const app = await newPage(viewport);
+      await app.goto(baseUrl() + '/');
+      await handedOver(app);
+      expect(await box(byTestId(app, 'SplashLogo'))).toEqual(documentBox);
+      expect(Buffer.compare(await app.screenshot(), documentShot)).toBe(0);
+      await app.context().close();
+    },
+  );
+
+  // Samples, in every frame, which screen covers the middle and two corners of the page, from the
+  // first frame with the document's splash until onboarding has shown for ten frames.
+  function sampleScreens() {
+    const owners =
+      '#document-splash, [data-testid="SplashScreen"], [data-testid="OnboardingScreen"]';
+    const frames: string[][] = [];
+    (window as unknown as { screens_: string[][] }).screens_ = frames;
+    let onboardingFrames = 0;
+    const sample = () => {
+      if (document.getElementById('document-splash') || frames.length > 0) {
+        // No destructuring here: the page gets this function's source, without Babel's helpers.
+        const points = [
+          { x: innerWidth / 2, y: innerHeight / 2 },
+          { x: 4, y: 4 },
+          { x: innerWidth - 4, y: innerHeight - 4 },
+        ];
+        const seen = points.map((point) => {
+          const hit = document.elementFromPoint(point.x, point.y);
+          const owner = hit ? (hit.closest(owners) as HTMLElement | null) : null;
+          if (!owner) return 'nothing';
+          const logo = owner.querySelector('img');
+          const drawn = !logo || (logo.complete && logo.naturalWidth > 0);
+          return (owner.id || (owner.dataset.testid ?? '')) + (drawn ? '' : ' without its image');
+        });
+        frames.push(seen);
+        onboardingFrames = seen.every((s) => s === 'OnboardingScreen') ? onboardingFrames + 1 : 0;
+      }
+      if (onboardingFrames < 10) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }
+
+  async function screensUntilOnboarding(): Promise<string[][]> {
+    const page = await newPage();
+    await page.addInitScript(sampleScreens);
+    await page.goto(baseUrl() + '/');
+    await page.waitForFunction(
+      () => {
+        const last = (window as unknown as { screens_: string[][] }).screens_.slice(-10);
+        return last.length === 10 && last.every((frame) => frame[0] === 'OnboardingScreen');
+      },
+      null,
+      { timeout: 20000 },
+    );
+    const frames = await page.evaluate(
+      () => (window as unknown as { screens_: string[][] }).screens_,
+    );
+    await page.context().close();
+    return frames;
+  }
+
+  const blank = (frames: string[][]) => frames.filter((frame) => frame.includes('nothing'));
+
+  it('covers every frame from navigation start to the push of onboarding, handing over once', async () => {
+    const frames = await screensUntilOnboarding();
+    const onboarding = frames.findIndex((frame) => frame.some((s) => s.startsWith('Onboarding')));
+    const lastSplash = frames
+      .slice(0, onboarding)
+      .map((frame) => frame[0])
+      .lastIndexOf('SplashScreen');
+    const splash = frames.slice(0, lastSplash + 1);
+    expect(splash.length).toBeGreaterThan(0);
+    expect(blank(splash)).toEqual([]);
+    const order = splash.map((frame) => frame[0]).filter((s, i, all) => s !== all[i - 1]);
+    // The red page may paint a frame or two before the logo file arrives; after that, the logo
+    // stays on screen through the hand-over.
+    if (order[0] === 'document-splash without its image') order.shift();
+    expect(order).toEqual(['document-splash', 'SplashScreen']);
+  });
+
+  // Known gap: the first open of a lazily loaded screen shows its Suspense fallback (white) for
+  // about 300 ms. Drop `.failing` once loaded screens render without the fallback.
+  it.failing('shows no blank frame between the splash and onboarding', async () => {
+    const frames = await screensUntilOnboarding();
+    expect(blank(frames)).toEqual([]);
+  });
+});
+
+describe('a deep link', () => {
+  it('keeps the document splash up until the linked screen is in with its fonts', async () => {
+    const page = await newPage();
+    await page.addInitScript(() => {
+      // What the page holds at the moment the document's splash goes.
+      const state = { screen: false, facesLoading: [] as string[], gone: false };
+      (window as unknown as { handover_: typeof state }).handover_ = state;
+      let seen = false;
+      const observer = new MutationObserver(() => {
+        if (document.getElementById('document-splash')) seen = true;
+        if (!seen || document.getElementById('document-splash')) return;
+        state.gone = true;
+        state.screen = !!document.querySelector('[data-testid="LoginScreen"]');
+        state.facesLoading = [...document.fonts]
+          .filter((face) => face.status !== 'loaded')
+          .map((face) => face.family);
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseUrl() + '/login_screen');
+    await page.waitForFunction(
+      () => (window as unknown as { handover_: { gone: boolean } }).handover_.gone,
+    );
+    const state = await page.evaluate(() => (window as unknown as { handover_: object }).handover_);
+    expect(state).toEqual({ screen: true, facesLoading: [], gone: true });
+    await page.context().close();
+  });
+});
+
+describe('fonts', () => {
+  it('loads only the WOFF2 subsets, and shows onboarding only once they are in', async () => {
+    const page = await newPage();
+    const fonts: string[] = [];
+    // Fonts that arrive after the splash's three seconds must hold onboarding back.
+    await page.route(/\.(woff2|ttf)$/, async (route) => {
+      fonts.push(new URL(route.request().url()).pathname);
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      // The faces still loading at the moment onboarding enters the document.
+      const state = { missingAtOnboarding: undefined as string[] | undefined };
+      (window as unknown as { fonts_: typeof state }).fonts_ = state;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="OnboardingScreen"]')) return;
+        state.missingAtOnboarding = [...document.fonts]
+          .filter((face) => face.status !== 'loaded')
+          .map((face) => face.family);
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseUrl() + '/');
+    await handedOver(page);
+    await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 20000 });
+    const state = await page.evaluate(
+      () => (window as unknown as { fonts_: { missingAtOnboarding?: string[] } }).fonts_,
+    );
+    expect(state.missingAtOnboarding).toEqual([]);
+    expect(fonts.length).toBe(7);
+    expect(fonts.every((font) => font.endsWith('.woff2'))).toBe(true);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((f) => `${f.family} ${f.status}`),
+    );
+    expect(faces.every((face) => face.endsWith('loaded'))).toBe(true);
+    await page.context().close();
+  });
+
+  it('a font request that never answers keeps neither the splash from painting nor onboarding away', async () => {
+    const page = await newPage();
+    await page.route(/\.woff2$/, () => undefined);
+    await page.goto(baseUrl() + '/');
+    await handedOver(page);
+    await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+});
+
+describe('bytes', () => {
+  const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+
+  /** What a file weighs on the wire from a host that compresses text. */
+  function servedBytes(url: string): number {
+    const { pathname } = new URL(url);
+    let file = path.join(dist, decodeURIComponent(pathname));
+    // App routes are served the document, as by the host.
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dist, 'index.html');
+    const raw = fs.readFileSync(file);
+    return /\.(html|js|css|svg|json|ico|ttf)$/.test(file) ? zlib.gzipSync(raw).length : raw.length;
+  }
+
+  it('stays within budget until onboarding shows', async () => {
+    const page = await newPage();
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="OnboardingScreen"]')) return;
+        (window as unknown as { onboarding_: number }).onboarding_ = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseUrl() + '/');
+    await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 20000 });
+    // Everything requested until onboarding is in, and the images it then asks for.
+    await page.waitForLoadState('networkidle');
+    const urls: string[] = await page.evaluate(() => {
+      const shown = (window as unknown as { onboarding_: number }).onboarding_;
+      const onboardingImages = [
+        ...document.querySelectorAll('[data-testid="OnboardingScreen"] img'),
+      ].map((image) => (image as HTMLImageElement).src);
+      return [
+        location.href,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= shown || onboardingImages.includes(entry.name))
+          .map((entry) => entry.name),
+      ];
+    });
+    await page.context().close();
+    const kb = (pattern: RegExp) =>
+      [...new Set(urls)]
+        .filter((url) => pattern.test(url))
+        .reduce((sum, url) => sum + servedBytes(url), 0) / 1024;
+    const budgets: [string, RegExp, number][] = [
+      ['everything', /./, 700],
+      ['fonts', /\.(woff2|ttf)$/, 100],
+    ];
+    const over = budgets
+      .filter(([, pattern, budgetKb]) => kb(pattern) > budgetKb)
+      .map(([name, pattern, budgetKb]) => `${name}: ${kb(pattern).toFixed(0)} KB of ${budgetKb}`);
+    expect(over).toEqual([]);
+  });
+});

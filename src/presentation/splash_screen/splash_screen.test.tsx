@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { RootNavigator } from '@/app/root_navigator';
+import { registry } from '@/core/registry/controller_registry';
+import { AppRoutes } from '@/routes/app_routes';
+import { appNavigator } from '@/routes/app_navigation';
+import { SPLASH_DELAY_MS } from './splash_screen';
+
+// Fonts that arrive when the test says so.
+let fontsArrive: () => void;
+jest.mock('@/theme/font_loading', () => ({
+  appFontsReady: () => new Promise<void>((resolve) => (fontsArrive = resolve)),
+}));
+
+function stack(): string[] {
+  return appNavigator.rootRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('splash screen and late fonts', () => {
+  it('shows while the fonts load, and opens onboarding only once they are in', async () => {
+    render(<RootNavigator />);
+    expect(await screen.findByTestId('SplashLogo')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS + 2000));
+    expect(stack()).toEqual([AppRoutes.initialRoute]);
+
+    await act(async () => fontsArrive());
+    expect(await screen.findByTestId('OnboardingScreen')).toBeTruthy();
+    expect(stack()).toEqual([AppRoutes.initialRoute, AppRoutes.onboardingScreen]);
+  });
+});
