@@ -122,9 +122,7 @@ describe('the document splash', () => {
     expect(order).toEqual(['document-splash', 'SplashScreen']);
   });
 
-  // Known gap: the first open of a lazily loaded screen shows its Suspense fallback (white) for
-  // about 300 ms. Drop `.failing` once loaded screens render without the fallback.
-  it.failing('shows no blank frame between the splash and onboarding', async () => {
+  it('shows no blank frame between the splash and onboarding', async () => {
     const frames = await screensUntilOnboarding();
     expect(blank(frames)).toEqual([]);
   });
