@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appNavigator } from '@/routes/app_navigation';
 import { hostNodes } from '@/test_utils/screen_queries';
 import { themedScreens } from '@/test_utils/themed_screens';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { keepScreensInPlace } from '@/test_utils/screens_in_place';
 
 jest.mock('@/domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
 
@@ -48,16 +48,7 @@ function drawnColours(): [string, string][] {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(appNavigator, 'toNamed').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+keepScreensInPlace();
 
 describe('screen colours', () => {
   it.each(themedScreens)('%s draws only colours of the theme', async (_name, Screen, binding) => {

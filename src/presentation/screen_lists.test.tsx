@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { IObservableValue, isBoxedObservable, observable, runInAction } from 'mobx';
 
 import { registry } from '@/core/registry/controller_registry';
-import { appNavigator } from '@/routes/app_navigation';
 import { advance } from '@/test_utils/advance';
 import { themedScreens } from '@/test_utils/themed_screens';
+import { keepScreensInPlace } from '@/test_utils/screens_in_place';
 
 jest.mock('@/domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
 
@@ -37,16 +37,7 @@ function markedRow(row: object, marker: string): { row: object; texts: string[] 
   return { row: copy, texts };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(appNavigator, 'toNamed').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+keepScreensInPlace();
 
 /** The marked texts of `texts` that the screen shows. */
 function shownOf(texts: string[]): string[] {

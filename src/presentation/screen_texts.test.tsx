@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import { en } from '@/localization/en/en_translations';
-import { appNavigator } from '@/routes/app_navigation';
 import { hostNodes } from '@/test_utils/screen_queries';
 import { themedScreens } from '@/test_utils/themed_screens';
 import { MySubscriptionsPage } from '@/presentation/my_subscriptions_page/my_subscriptions_page';
+import { keepScreensInPlace } from '@/test_utils/screens_in_place';
 
 jest.mock('@/domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
 // A translated text reads as its key in brackets, so a text that bypassed the table stands out.
@@ -25,16 +25,7 @@ function drawnTexts(): [string, string][] {
   ]);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(appNavigator, 'toNamed').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+keepScreensInPlace();
 
 describe('screen texts', () => {
   it.each(themedScreens)(
