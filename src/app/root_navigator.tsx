@@ -53,6 +53,19 @@ function routeScreen(entry: PageEntry): ComponentType {
   return Route;
 }
 
+// A push keeps the old screen until the new one's bundle and images are in.
+appNavigator.setPreparer(AppPages.prepare);
+
+let imagesRequested = false;
+
+/** Once a screen past the splash shows, the images of every other screen load behind it. */
+function preloadImagesPastSplash(): void {
+  const top = appNavigator.currentRoute;
+  if (imagesRequested || top === AppRoutes.initialRoute || top === AppRoutes.splashScreen) return;
+  imagesRequested = true;
+  void AppPages.preloadImages();
+}
+
 const screens = AppPages.pages.map((entry) => ({
   name: entry.name,
   component: routeScreen(entry),
@@ -84,9 +97,12 @@ export function RootNavigator() {
         onReady={() => {
           lifecycle.sync(appNavigator.rootRef.getRootState());
           // The screens past the splash start loading while it shows.
-          void AppPages.preload();
+          void AppPages.preload().then(preloadImagesPastSplash);
         }}
-        onStateChange={(state) => lifecycle.sync(state)}
+        onStateChange={(state) => {
+          lifecycle.sync(state);
+          preloadImagesPastSplash();
+        }}
       >
         <Stack.Navigator
           initialRouteName={AppRoutes.initialRoute}

@@ -1,6 +1,8 @@
 import { ComponentType } from 'react';
 
-import { lazyModule } from '@/core/navigation/lazy_module';
+import { areDecoded, decodeImages } from '@/core/navigation/decode_images';
+import { LazyModule, lazyModule } from '@/core/navigation/lazy_module';
+import { imageAssets } from '@/core/utils/image_assets';
 import { AppNavigationBinding } from '@/presentation/app_navigation_screen/binding/app_navigation_binding';
 import { HomeBinding } from '@/presentation/home_screen/binding/home_binding';
 import { InsightsBinding } from '@/presentation/insights_screen/binding/insights_binding';
@@ -10,8 +12,10 @@ import { ProfileBinding } from '@/presentation/profile_screen/binding/profile_bi
 import { SplashBinding } from '@/presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
 import { SubscriptionDetailBinding } from '@/presentation/subscription_detail_screen/binding/subscription_detail_binding';
-import { AppRoutes, NestedRoute } from './app_routes';
+import { AppRoutes, NestedRoute, RootRoute } from './app_routes';
+import { guardedScreen } from './guarded_screen';
 import { PageEntry } from './page_entry';
+import { screenImages } from './screen_images';
 
 // Screens past the splash load in their own bundles.
 const modules = {
@@ -29,16 +33,55 @@ const modules = {
 
 /** Every screen past the splash, declared once for the root navigator and the home shell. */
 const screens = {
-  onboarding: modules.gestures.screen((m) => m.OnboardingScreen),
-  login: modules.login.screen((m) => m.LoginScreen),
-  home: modules.gestures.screen((m) => m.HomeScreen),
-  homeInitial: modules.gestures.screen((m) => m.HomeInitialPage),
-  mySubscriptions: modules.gestures.screen((m) => m.MySubscriptionsPage),
-  subscriptionDetail: modules.subscriptionDetail.screen((m) => m.SubscriptionDetailScreen),
-  insights: modules.insights.screen((m) => m.InsightsScreen),
-  profile: modules.profile.screen((m) => m.ProfileScreen),
-  appNavigation: modules.appNavigation.screen((m) => m.AppNavigationScreen),
+  splash: guardedScreen(SplashScreen),
+  onboarding: guardedScreen(modules.gestures.screen((m) => m.OnboardingScreen)),
+  login: guardedScreen(modules.login.screen((m) => m.LoginScreen)),
+  home: guardedScreen(modules.gestures.screen((m) => m.HomeScreen)),
+  homeInitial: guardedScreen(modules.gestures.screen((m) => m.HomeInitialPage)),
+  mySubscriptions: guardedScreen(modules.gestures.screen((m) => m.MySubscriptionsPage)),
+  subscriptionDetail: guardedScreen(
+    modules.subscriptionDetail.screen((m) => m.SubscriptionDetailScreen),
+  ),
+  insights: guardedScreen(modules.insights.screen((m) => m.InsightsScreen)),
+  profile: guardedScreen(modules.profile.screen((m) => m.ProfileScreen)),
+  appNavigation: guardedScreen(modules.appNavigation.screen((m) => m.AppNavigationScreen)),
 };
+
+/** The bundle that holds each route's screen. */
+const moduleOf: Readonly<Partial<Record<RootRoute | NestedRoute, LazyModule<unknown>>>> = {
+  [AppRoutes.onboardingScreen]: modules.gestures,
+  [AppRoutes.loginScreen]: modules.login,
+  [AppRoutes.homeScreen]: modules.gestures,
+  [AppRoutes.homeInitialPage]: modules.gestures,
+  [AppRoutes.mySubscriptionsPage]: modules.gestures,
+  [AppRoutes.subscriptionDetailScreen]: modules.subscriptionDetail,
+  [AppRoutes.insightsScreen]: modules.insights,
+  [AppRoutes.profileScreen]: modules.profile,
+  [AppRoutes.appNavigationScreen]: modules.appNavigation,
+};
+
+/** Past this, a screen shows even if some of its images are still on their way. */
+const IMAGE_WAIT_MS = 2000;
+
+function imagesOf(name: string): number[] {
+  const paths = screenImages[name as RootRoute | NestedRoute]?.() ?? [];
+  return paths.flatMap((path) => {
+    const asset = imageAssets[path];
+    return asset === undefined ? [] : [asset];
+  });
+}
+
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    work,
+    new Promise<void>((resolve) => (timer = setTimeout(resolve, ms))),
+  ]).finally(() => clearTimeout(timer));
+}
+
+function imagesDecoded(names: readonly string[]): Promise<void> {
+  return decodeImages(names.flatMap(imagesOf));
+}
 
 /** The pages of the home shell's navigator; it shows its placeholder for any other name. */
 const nestedPages: Readonly<Record<NestedRoute, ComponentType>> = {
@@ -56,7 +99,7 @@ export class AppPages {
     AppPages.table ??= [
       {
         name: AppRoutes.splashScreen,
-        page: () => <SplashScreen />,
+        page: () => <screens.splash />,
         bindings: [new SplashBinding()],
       },
       {
@@ -96,17 +139,38 @@ export class AppPages {
       },
       {
         name: AppRoutes.initialRoute,
-        page: () => <SplashScreen />,
+        page: () => <screens.splash />,
         bindings: [new SplashBinding()],
       },
     ];
     return AppPages.table;
   }
 
-  /** Starts loading every screen past the splash; resolves when all have loaded or failed. */
+  /**
+   * Starts loading every screen past the splash, with the images of the screens
+   * a new user sees first; resolves when all have loaded or failed.
+   */
   static preload(): Promise<void> {
-    return Promise.all(Object.values(modules).map((module) => module.preload())).then(
-      () => undefined,
-    );
+    return Promise.all([
+      ...Object.values(modules).map((module) => module.preload()),
+      imagesDecoded([AppRoutes.onboardingScreen, AppRoutes.loginScreen]),
+    ]).then(() => undefined);
+  }
+
+  /** Fetches and decodes the images of every screen, for once the first screen has shown. */
+  static preloadImages(): Promise<void> {
+    return imagesDecoded(Object.keys(screenImages));
+  }
+
+  /**
+   * What must finish before the screen of route `name` can show complete: its
+   * bundle and its images. Undefined when it can show at once.
+   */
+  static prepare(name: string): Promise<void> | undefined {
+    const module = moduleOf[name as RootRoute | NestedRoute];
+    const assets = imagesOf(name);
+    if ((module?.isLoaded ?? true) && areDecoded(assets)) return undefined;
+    const images = decodeImages(assets);
+    return Promise.all([module?.preload(), atMost(images, IMAGE_WAIT_MS)]).then(() => undefined);
   }
 }
