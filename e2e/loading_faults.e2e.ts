@@ -1,0 +1,135 @@
+import { Browser, BrowserContext, Page, Route } from 'playwright-core';
+
+import { baseUrl, byTestId, launchBrowser, PHONE, screenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+type Fault = 'abort' | '404';
+
+/** Fails every request for the bundle named `bundle` (e.g. "login_screen") until `heal()`. */
+async function breakBundle(context: BrowserContext, bundle: string, fault: Fault) {
+  const pattern = new RegExp(`/_expo/static/js/web/${bundle}-[0-9a-f]+\\.js$`);
+  let requests = 0;
+  const handler = (route: Route) => {
+    requests += 1;
+    return fault === 'abort'
+      ? route.abort('failed')
+      : route.fulfill({ status: 404, contentType: 'text/html', body: 'Not found' });
+  };
+  await context.route(pattern, handler);
+  return {
+    get requests() {
+      return requests;
+    },
+    heal: () => context.unroute(pattern, handler),
+  };
+}
+
+async function open(route: string, bundle: string, fault: Fault) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const broken = await breakBundle(context, bundle, fault);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(baseUrl() + route);
+  return { context, page, broken, pageErrors };
+}
+
+/** Waits for a condition on this side of the browser, such as a count of requests. */
+async function until(condition: () => boolean, page: Page) {
+  while (!condition()) await page.waitForTimeout(50);
+}
+
+const errorPage = (page: Page) => byTestId(page, 'ScreenLoadErrorPage');
+
+describe('a screen whose bundle cannot be loaded', () => {
+  it.each<[string, Fault]>([
+    ['aborted', 'abort'],
+    ['answered with 404', '404'],
+  ])(
+    'opened by a deep link, its bundle %s: the error page shows in the app, retried, and "Try again" loads it',
+    async (_, fault) => {
+      const { context, page, broken, pageErrors } = await open(
+        '/login_screen',
+        'login_screen',
+        fault,
+      );
+      await errorPage(page).waitFor();
+      await screenshot(page, `loading_fault_${fault}`);
+      // The first attempt and its retries.
+      expect(broken.requests).toBeGreaterThan(1);
+      expect(await errorPage(page).innerText()).toContain('This screen could not be loaded');
+      expect(await byTestId(page, 'TryAgainButton').innerText()).toBe('Try again');
+      // In the app's look: white page, the brand-red button.
+      const colours = await page.evaluate(() => {
+        const page = document.querySelector('[data-testid="ScreenLoadErrorPage"]')!;
+        const button = document.querySelector('[data-testid="TryAgainButton"]')!;
+        return [getComputedStyle(page).backgroundColor, getComputedStyle(button).backgroundColor];
+      });
+      expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(192, 52, 45)']);
+      expect(pageErrors).toEqual([]);
+
+      await broken.heal();
+      await byTestId(page, 'TryAgainButton').click();
+      await byTestId(page, 'LoginScreen').waitFor();
+      expect(await errorPage(page).count()).toBe(0);
+      await context.close();
+    },
+  );
+
+  it('opened from onboarding: onboarding stays on screen while loading is retried, and back returns to it from the error page', async () => {
+    const { context, page, broken } = await open('/onboarding_screen', 'login_screen', 'abort');
+    await byTestId(page, 'OnboardingScreen').waitFor();
+    await byTestId(page, 'OnboardingSkip').click();
+    // While the retries run, the old screen stays, not a blank page.
+    await until(() => broken.requests >= 2, page);
+    expect(await byTestId(page, 'OnboardingScreen').isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/onboarding_screen');
+
+    await errorPage(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login_screen');
+    expect(broken.requests).toBeGreaterThan(1);
+
+    await page.goBack();
+    await byTestId(page, 'OnboardingScreen').waitFor();
+    expect(await errorPage(page).count()).toBe(0);
+    // Still usable: with the network mended, Skip opens the login screen.
+    await broken.heal();
+    await byTestId(page, 'OnboardingSkip').click();
+    await byTestId(page, 'LoginScreen').waitFor();
+    await context.close();
+  });
+
+  it('loads by itself when the browser comes back online', async () => {
+    const { context, page, broken } = await open('/insights_screen', 'insights_screen', 'abort');
+    await errorPage(page).waitFor();
+    await context.setOffline(true);
+    await broken.heal();
+    await context.setOffline(false);
+    await byTestId(page, 'InsightsScreen').waitFor();
+    await context.close();
+  });
+
+  it('in the home shell, a bar item whose page cannot load shows the error page inside the shell, with the bar still there', async () => {
+    const { context, page, broken } = await open('/home_screen', 'profile_screen', '404');
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    await byTestId(page, 'CustomBottomBarItem-tf').click();
+    await errorPage(page).waitFor();
+    expect(await byTestId(page, 'CustomBottomBar').isVisible()).toBe(true);
+
+    await broken.heal();
+    await byTestId(page, 'TryAgainButton').click();
+    await byTestId(page, 'ProfileScreen').waitFor();
+    await byTestId(page, 'CustomBottomBarItem-Home').click();
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    await context.close();
+  });
+});
