@@ -14,6 +14,9 @@ afterAll(async () => {
 
 type Fault = 'abort' | '404';
 
+/** The bundle of every screen past the splash. */
+const SCREENS = 'lazy_screens';
+
 /** Fails every request for the bundle named `bundle` (e.g. "login_screen") until `heal()`. */
 async function breakBundle(context: BrowserContext, bundle: string, fault: Fault) {
   const pattern = new RegExp(`/_expo/static/js/web/${bundle}-[0-9a-f]+\\.js$`);
@@ -57,11 +60,7 @@ describe('a screen whose bundle cannot be loaded', () => {
   ])(
     'opened by a deep link, its bundle %s: the error page shows in the app, retried, and "Try again" loads it',
     async (_, fault) => {
-      const { context, page, broken, pageErrors } = await open(
-        '/login_screen',
-        'login_screen',
-        fault,
-      );
+      const { context, page, broken, pageErrors } = await open('/login_screen', SCREENS, fault);
       await errorPage(page).waitFor();
       await screenshot(page, `loading_fault_${fault}`);
       // The first attempt and its retries.
@@ -85,51 +84,32 @@ describe('a screen whose bundle cannot be loaded', () => {
     },
   );
 
-  it('opened from onboarding: onboarding stays on screen while loading is retried, and back returns to it from the error page', async () => {
-    const { context, page, broken } = await open('/onboarding_screen', 'login_screen', 'abort');
-    await byTestId(page, 'OnboardingScreen').waitFor();
-    await byTestId(page, 'OnboardingSkip').click();
-    // While the retries run, the old screen stays, not a blank page.
-    await until(() => broken.requests >= 2, page);
-    expect(await byTestId(page, 'OnboardingScreen').isVisible()).toBe(true);
-    expect(new URL(page.url()).pathname).toBe('/onboarding_screen');
+  it('opened by the splash: the splash stays on screen while loading is retried, and back returns to it from the error page', async () => {
+    const { context, page, broken } = await open('/', SCREENS, 'abort');
+    await byTestId(page, 'SplashScreen').waitFor();
+    // The push to onboarding at 3 s waits on the retries; the splash stays, not a blank page.
+    await until(() => broken.requests >= 3, page);
+    expect(await byTestId(page, 'SplashScreen').isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/');
 
     await errorPage(page).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/login_screen');
-    expect(broken.requests).toBeGreaterThan(1);
-
+    expect(new URL(page.url()).pathname).toBe('/onboarding_screen');
     await page.goBack();
-    await byTestId(page, 'OnboardingScreen').waitFor();
+    await byTestId(page, 'SplashScreen').waitFor();
     expect(await errorPage(page).count()).toBe(0);
-    // Still usable: with the network mended, Skip opens the login screen.
-    await broken.heal();
-    await byTestId(page, 'OnboardingSkip').click();
-    await byTestId(page, 'LoginScreen').waitFor();
+
+    // The splash is usable as it was: its logo still drawn.
+    expect(await byTestId(page, 'SplashLogo').isVisible()).toBe(true);
     await context.close();
   });
 
   it('loads by itself when the browser comes back online', async () => {
-    const { context, page, broken } = await open('/insights_screen', 'insights_screen', 'abort');
+    const { context, page, broken } = await open('/insights_screen', SCREENS, 'abort');
     await errorPage(page).waitFor();
     await context.setOffline(true);
     await broken.heal();
     await context.setOffline(false);
     await byTestId(page, 'InsightsScreen').waitFor();
-    await context.close();
-  });
-
-  it('in the home shell, a bar item whose page cannot load shows the error page inside the shell, with the bar still there', async () => {
-    const { context, page, broken } = await open('/home_screen', 'profile_screen', '404');
-    await byTestId(page, 'HomeInitialPage').waitFor();
-    await byTestId(page, 'CustomBottomBarItem-tf').click();
-    await errorPage(page).waitFor();
-    expect(await byTestId(page, 'CustomBottomBar').isVisible()).toBe(true);
-
-    await broken.heal();
-    await byTestId(page, 'TryAgainButton').click();
-    await byTestId(page, 'ProfileScreen').waitFor();
-    await byTestId(page, 'CustomBottomBarItem-Home').click();
-    await byTestId(page, 'HomeInitialPage').waitFor();
     await context.close();
   });
 });

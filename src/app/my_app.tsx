@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Sizer } from '@/core/utils/sizer';
+import { AppPages } from '@/routes/app_pages';
 import { appFonts } from '@/theme/app_fonts';
 import { theme } from '@/theme/theme_helper';
 import { SnackBarHost } from '@/widgets/snack_bar/snack_bar_host';
@@ -24,7 +25,7 @@ function RootApp() {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <RootNavigator />
-      <SnackBarHost />
+      <SnackBarHost view={AppPages.snackBarView} />
     </SafeAreaProvider>
   );
 }

@@ -5,7 +5,6 @@ import {
   LinkingOptions,
   NavigationContainer,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComponentType, useState } from 'react';
 
 import { RootParamList } from '@/core/navigation/app_navigator';
@@ -16,11 +15,12 @@ import { AppPages } from '@/routes/app_pages';
 import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { PageEntry } from '@/routes/page_entry';
+import { createRootStack } from './root_stack';
 import { theme } from '@/theme/theme_helper';
 
 export const APP_TITLE = 'plumora';
 
-const Stack = createNativeStackNavigator<RootParamList<RootRoute>>();
+const Stack = createRootStack<RootParamList<RootRoute>>();
 
 // Each root route opens at the path of its name; the initial route at "/".
 const linking: LinkingOptions<RootParamList<RootRoute>> = {

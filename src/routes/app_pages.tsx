@@ -1,7 +1,7 @@
 import { ComponentType } from 'react';
 
 import { areDecoded, decodeImages } from '@/core/navigation/decode_images';
-import { LazyModule, lazyModule } from '@/core/navigation/lazy_module';
+import { lazyModule } from '@/core/navigation/lazy_module';
 import { imageAssets } from '@/core/utils/image_assets';
 import { AppNavigationBinding } from '@/presentation/app_navigation_screen/binding/app_navigation_binding';
 import { HomeBinding } from '@/presentation/home_screen/binding/home_binding';
@@ -17,47 +17,20 @@ import { guardedScreen } from './guarded_screen';
 import { PageEntry } from './page_entry';
 import { screenImages } from './screen_images';
 
-// Screens past the splash load in their own bundles.
-const modules = {
-  gestures: lazyModule(() => import('./gesture_screens')),
-  login: lazyModule(() => import('@/presentation/login_screen/login_screen')),
-  subscriptionDetail: lazyModule(
-    () => import('@/presentation/subscription_detail_screen/subscription_detail_screen'),
-  ),
-  insights: lazyModule(() => import('@/presentation/insights_screen/insights_screen')),
-  profile: lazyModule(() => import('@/presentation/profile_screen/profile_screen')),
-  appNavigation: lazyModule(
-    () => import('@/presentation/app_navigation_screen/app_navigation_screen'),
-  ),
-};
+const lazyScreens = lazyModule(() => import('./lazy_screens'));
 
 /** Every screen past the splash, declared once for the root navigator and the home shell. */
 const screens = {
   splash: guardedScreen(SplashScreen),
-  onboarding: guardedScreen(modules.gestures.screen((m) => m.OnboardingScreen)),
-  login: guardedScreen(modules.login.screen((m) => m.LoginScreen)),
-  home: guardedScreen(modules.gestures.screen((m) => m.HomeScreen)),
-  homeInitial: guardedScreen(modules.gestures.screen((m) => m.HomeInitialPage)),
-  mySubscriptions: guardedScreen(modules.gestures.screen((m) => m.MySubscriptionsPage)),
-  subscriptionDetail: guardedScreen(
-    modules.subscriptionDetail.screen((m) => m.SubscriptionDetailScreen),
-  ),
-  insights: guardedScreen(modules.insights.screen((m) => m.InsightsScreen)),
-  profile: guardedScreen(modules.profile.screen((m) => m.ProfileScreen)),
-  appNavigation: guardedScreen(modules.appNavigation.screen((m) => m.AppNavigationScreen)),
-};
-
-/** The bundle that holds each route's screen. */
-const moduleOf: Readonly<Partial<Record<RootRoute | NestedRoute, LazyModule<unknown>>>> = {
-  [AppRoutes.onboardingScreen]: modules.gestures,
-  [AppRoutes.loginScreen]: modules.login,
-  [AppRoutes.homeScreen]: modules.gestures,
-  [AppRoutes.homeInitialPage]: modules.gestures,
-  [AppRoutes.mySubscriptionsPage]: modules.gestures,
-  [AppRoutes.subscriptionDetailScreen]: modules.subscriptionDetail,
-  [AppRoutes.insightsScreen]: modules.insights,
-  [AppRoutes.profileScreen]: modules.profile,
-  [AppRoutes.appNavigationScreen]: modules.appNavigation,
+  onboarding: guardedScreen(lazyScreens.screen((m) => m.OnboardingScreen)),
+  login: guardedScreen(lazyScreens.screen((m) => m.LoginScreen)),
+  home: guardedScreen(lazyScreens.screen((m) => m.HomeScreen)),
+  homeInitial: guardedScreen(lazyScreens.screen((m) => m.HomeInitialPage)),
+  mySubscriptions: guardedScreen(lazyScreens.screen((m) => m.MySubscriptionsPage)),
+  subscriptionDetail: guardedScreen(lazyScreens.screen((m) => m.SubscriptionDetailScreen)),
+  insights: guardedScreen(lazyScreens.screen((m) => m.InsightsScreen)),
+  profile: guardedScreen(lazyScreens.screen((m) => m.ProfileScreen)),
+  appNavigation: guardedScreen(lazyScreens.screen((m) => m.AppNavigationScreen)),
 };
 
 /** Past this, a screen shows even if some of its images are still on their way. */
@@ -92,6 +65,9 @@ const nestedPages: Readonly<Record<NestedRoute, ComponentType>> = {
 };
 
 export class AppPages {
+  /** The snack bar's view, loaded with the screens. */
+  static readonly snackBarView = lazyScreens.screen((m) => m.SnackBarView);
+
   private static table: readonly PageEntry[] | undefined;
 
   /** The root navigator's page table, in the order of `AppRoutes.rootRoutes`; built on first use. */
@@ -152,7 +128,7 @@ export class AppPages {
    */
   static preload(): Promise<void> {
     return Promise.all([
-      ...Object.values(modules).map((module) => module.preload()),
+      lazyScreens.preload(),
       imagesDecoded([AppRoutes.onboardingScreen, AppRoutes.loginScreen]),
     ]).then(() => undefined);
   }
@@ -167,10 +143,13 @@ export class AppPages {
    * bundle and its images. Undefined when it can show at once.
    */
   static prepare(name: string): Promise<void> | undefined {
-    const module = moduleOf[name as RootRoute | NestedRoute];
+    const splash = name === AppRoutes.splashScreen || name === AppRoutes.initialRoute;
     const assets = imagesOf(name);
-    if ((module?.isLoaded ?? true) && areDecoded(assets)) return undefined;
+    if ((splash || lazyScreens.isLoaded) && areDecoded(assets)) return undefined;
     const images = decodeImages(assets);
-    return Promise.all([module?.preload(), atMost(images, IMAGE_WAIT_MS)]).then(() => undefined);
+    return Promise.all([
+      splash ? undefined : lazyScreens.preload(),
+      atMost(images, IMAGE_WAIT_MS),
+    ]).then(() => undefined);
   }
 }
