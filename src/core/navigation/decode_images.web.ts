@@ -1,28 +1,28 @@
 import { Asset } from 'expo-asset';
+import { Image } from 'react-native';
 
-const decoded = new Map<string, Promise<void>>();
+const decoding = new Map<string, Promise<void>>();
 const ready = new Set<string>();
 
 /**
- * Fetches and decodes bundled images, so a screen that draws them shows them in
- * its first frame. Resolves when all are decoded or have failed; each once.
+ * Fetches and decodes bundled images through the platform image's own loader, so
+ * a screen that draws them shows them in its first frame. Resolves when all are
+ * decoded or have failed; each image is asked for once until it fails.
  */
 export function decodeImages(assets: readonly number[]): Promise<void> {
   return Promise.all(
     assets.map((asset) => {
       const uri = Asset.fromModule(asset).uri;
-      let done = decoded.get(uri);
+      let done = decoding.get(uri);
       if (!done) {
-        const image = new Image();
-        image.src = uri;
-        done = image.decode().then(
+        done = Image.prefetch(uri).then(
           () => void ready.add(uri),
           () => {
             // A broken image shows its placeholder; a later screen change may try again.
-            decoded.delete(uri);
+            decoding.delete(uri);
           },
         );
-        decoded.set(uri, done);
+        decoding.set(uri, done);
       }
       return done;
     }),
