@@ -250,4 +250,15 @@ describe('a push whose screen is not ready yet', () => {
     await act(async () => waits.get(AppRoutes.loginScreen)?.resolve());
     expect(stack()).toEqual([AppRoutes.initialRoute, AppRoutes.onboardingScreen]);
   });
+
+  it('is dropped when the user goes back before the screen is ready', async () => {
+    await mount();
+    await push(AppRoutes.loginScreen);
+    const home = deferred();
+    appNavigator.setPreparer(() => home.promise);
+    await push(AppRoutes.homeScreen);
+    await back();
+    await act(async () => home.resolve());
+    expect(stack()).toEqual([AppRoutes.initialRoute]);
+  });
 });

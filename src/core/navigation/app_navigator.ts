@@ -41,6 +41,12 @@ export class AppNavigator<Root extends string, Nested extends string, Id extends
     return state?.routes[state.index]?.name as Root | undefined;
   }
 
+  private get topKey(): string | undefined {
+    if (!this.rootRef.isReady()) return undefined;
+    const state = this.rootRef.getRootState();
+    return state?.routes[state.index]?.key;
+  }
+
   /** Sets what a push waits for, so the old screen stays until the new one can show complete. */
   setPreparer(prepare: ScreenPreparer): void {
     this.prepare = prepare;
@@ -50,7 +56,8 @@ export class AppNavigator<Root extends string, Nested extends string, Id extends
    * Pushes `name` on the root navigator, or on nested navigator `id`, once its
    * screen is ready (at once when it is). Does nothing when `name` is the root
    * navigator's top route, when the same push is already waiting, or when the
-   * root navigator is not mounted. Throws `RouteNotFoundError` for a name the
+   * root navigator is not mounted; a waiting push is dropped when another push
+   * is asked for or the top route changes before it is ready. Throws `RouteNotFoundError` for a name the
    * root table does not hold and `NestedNavigatorNotMountedError` for a nested
    * navigator that is not on screen; neither changes anything.
    */
@@ -73,12 +80,13 @@ export class AppNavigator<Root extends string, Nested extends string, Id extends
       return;
     }
     const push = { name, id };
+    const from = this.topKey;
     this.waiting = push;
     void ready.then(() => {
       if (this.waiting !== push) return;
       this.waiting = undefined;
-      // Checked again: the stack may have changed while the screen loaded.
-      if (name === this.currentRoute) return;
+      // A push belongs to the screen it was asked from: after a back meanwhile, it is dropped.
+      if (this.topKey !== from || name === this.currentRoute) return;
       this.push(name, id);
     });
   }
