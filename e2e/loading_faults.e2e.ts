@@ -1,6 +1,14 @@
 import { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
-import { baseUrl, byTestId, launchBrowser, PHONE, screenshot } from './support/browser';
+import {
+  baseUrl,
+  box,
+  byTestId,
+  launchBrowser,
+  PHONE,
+  screenshot,
+  TABLET,
+} from './support/browser';
 
 let browser: Browser;
 
@@ -36,8 +44,8 @@ async function breakBundle(context: BrowserContext, bundle: string, fault: Fault
   };
 }
 
-async function open(route: string, bundle: string, fault: Fault) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+async function open(route: string, bundle: string, fault: Fault, viewport = PHONE) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const broken = await breakBundle(context, bundle, fault);
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -110,6 +118,25 @@ describe('a screen whose bundle cannot be loaded', () => {
     await broken.heal();
     await context.setOffline(false);
     await byTestId(page, 'InsightsScreen').waitFor();
+    await context.close();
+  });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('lays the error page out centred and scaled on a %s', async (_, viewport) => {
+    const { context, page } = await open('/profile_screen', SCREENS, '404', viewport);
+    await errorPage(page).waitFor();
+    const scale = viewport.width / 390;
+    const button = await box(byTestId(page, 'TryAgainButton'));
+    const title = await box(page.getByRole('heading', { name: 'This screen could not be loaded' }));
+    for (const part of [button, title]) {
+      expect(Math.abs(part.x + part.width / 2 - viewport.width / 2)).toBeLessThan(1);
+    }
+    expect(button.width).toBeCloseTo(200 * scale, 0);
+    expect(button.height).toBeCloseTo(52 * scale, 0);
+    expect(title.y + title.height).toBeLessThan(button.y);
+    await screenshot(page, `loading_fault_page_${viewport.width}`);
     await context.close();
   });
 });
