@@ -32,10 +32,11 @@ export function lazyModule<M>(load: () => Promise<M>, options?: RetryOptions): L
       (module) => (loaded = module),
       (error: unknown) => {
         loading = undefined;
-        failure = new ScreenLoadError(error, () => {
-          if (failure) failure = undefined;
+        const failed: ScreenLoadError = new ScreenLoadError(error, () => {
+          if (failure === failed) failure = undefined;
         });
-        throw failure;
+        failure = failed;
+        throw failed;
       },
     );
     return loading;
