@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyModule } from '@/core/navigation/lazy_module';
 import { CustomText } from '@/widgets/custom_text';
@@ -48,16 +48,37 @@ describe('a guarded screen', () => {
     expect(screen.getByText('drawn')).toBeTruthy();
   });
 
-  it('loads a failed bundle again on "Try again"', async () => {
+  it('on "Try again", keeps the error page up while the bundle loads again, then shows the screen', async () => {
+    let arrive: (module: { Page: () => React.JSX.Element }) => void = () => undefined;
     const load = jest
       .fn<Promise<{ Page: () => React.JSX.Element }>, []>()
       .mockRejectedValueOnce(new Error('404'))
-      .mockResolvedValue({ Page: () => <CustomText>loaded</CustomText> });
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
     const Page = guardedScreen(lazyModule(load, noRetries).screen((m) => m.Page));
     render(<Page />);
     fireEvent.press(await screen.findByTestId('TryAgainButton'));
-    expect(await screen.findByText('loaded')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TryAgainButton'));
     expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('ScreenLoadErrorPage')).toBeTruthy();
+
+    await act(async () => arrive({ Page: () => <CustomText>loaded</CustomText> }));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+  });
+
+  it('stays on the error page when "Try again" fails too, and a later one can still succeed', async () => {
+    const load = jest
+      .fn<Promise<{ Page: () => React.JSX.Element }>, []>()
+      .mockRejectedValueOnce(new Error('404'))
+      .mockRejectedValueOnce(new Error('still 404'))
+      .mockResolvedValue({ Page: () => <CustomText>loaded</CustomText> });
+    const Page = guardedScreen(lazyModule(load, noRetries).screen((m) => m.Page));
+    render(<Page />);
+    const tryAgain = await screen.findByTestId('TryAgainButton');
+    await act(async () => fireEvent.press(tryAgain));
+    expect(screen.getByTestId('ScreenLoadErrorPage')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('TryAgainButton')));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('tries again by itself when the device comes back online, and stops listening once shown', async () => {

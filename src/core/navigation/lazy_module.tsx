@@ -19,7 +19,7 @@ export interface LazyModule<M> {
  * A module loaded with `import()`, retried with a short backoff, with the screens it
  * holds. A loaded module's screens render its components directly, never through a
  * `Suspense` fallback. After a failed load the screens throw until `retry` of the
- * thrown error, or the next preload, starts a new attempt.
+ * thrown error, or the next preload, has loaded it.
  */
 export function lazyModule<M>(load: () => Promise<M>, options?: RetryOptions): LazyModule<M> {
   let loaded: M | undefined;
@@ -32,9 +32,7 @@ export function lazyModule<M>(load: () => Promise<M>, options?: RetryOptions): L
       (module) => (loaded = module),
       (error: unknown) => {
         loading = undefined;
-        const failed: ScreenLoadError = new ScreenLoadError(error, () => {
-          if (failure === failed) failure = undefined;
-        });
+        const failed = new ScreenLoadError(error, () => fetchModule().then(() => undefined));
         failure = failed;
         throw failed;
       },

@@ -24,6 +24,12 @@ export class ScreenErrorBoundary extends Component<
 > {
   state: ScreenErrorBoundaryState = { error: undefined };
   private stopListening: (() => void) | undefined;
+  private retrying = false;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
 
   static getDerivedStateFromError(error: unknown): ScreenErrorBoundaryState {
     // An `undefined` throw would read as "no error".
@@ -40,13 +46,27 @@ export class ScreenErrorBoundary extends Component<
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.stopListening?.();
   }
 
   retry = () => {
     const { error } = this.state;
-    if (error instanceof ScreenLoadError) error.retry();
-    this.setState({ error: undefined });
+    if (!(error instanceof ScreenLoadError)) {
+      this.setState({ error: undefined });
+      return;
+    }
+    // The error page stays while the screen loads again, rather than a blank frame.
+    if (this.retrying) return;
+    this.retrying = true;
+    const settle = (state: ScreenErrorBoundaryState) => {
+      this.retrying = false;
+      if (this.mounted) this.setState(state);
+    };
+    error.retry().then(
+      () => settle({ error: undefined }),
+      (next: unknown) => settle({ error: next ?? error }),
+    );
   };
 
   render() {
