@@ -2,7 +2,6 @@ import { ComponentType, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
-import { primaryContainerOf } from '@/theme/color_scheme';
 import { theme } from '@/theme/theme_helper';
 import { ScreenLoadErrorPage } from '@/widgets/screen_load_error_page';
 
@@ -23,10 +22,12 @@ export function guardedScreen<P extends object>(Screen: ComponentType<P>): Compo
   return GuardedScreen;
 }
 
+/**
+ * Shown only when the app opens on a screen whose bundle is still on its way: the
+ * splash's colour, so launch goes from the splash to the screen with no white flash.
+ */
 function LoadingFrame() {
-  return (
-    <View style={[styles.fill, { backgroundColor: primaryContainerOf(theme().colorScheme) }]} />
-  );
+  return <View style={[styles.fill, { backgroundColor: theme().colorScheme.primary }]} />;
 }
 
 const styles = StyleSheet.create({
