@@ -18,13 +18,13 @@ export class NestedNavigatorNotMountedError extends Error {
   }
 }
 
+/** What must finish before the screen of a route can show complete; undefined when nothing. */
+export type ScreenPreparer = (name: string) => Promise<void> | undefined;
+
 /**
  * Pushes named routes on the root navigator or on a nested navigator by id.
  * Screens only push; the system back action is the only pop.
  */
-/** What must finish before the screen of a route can show complete; undefined when nothing. */
-export type ScreenPreparer = (name: string) => Promise<void> | undefined;
-
 export class AppNavigator<Root extends string, Nested extends string, Id extends number> {
   readonly rootRef = createNavigationContainerRef<RootParamList<Root>>();
   private readonly nested = new Map<number, NestedNavigatorHandle>();
@@ -57,9 +57,10 @@ export class AppNavigator<Root extends string, Nested extends string, Id extends
    * screen is ready (at once when it is). Does nothing when `name` is the root
    * navigator's top route, when the same push is already waiting, or when the
    * root navigator is not mounted; a waiting push is dropped when another push
-   * is asked for or the top route changes before it is ready. Throws `RouteNotFoundError` for a name the
-   * root table does not hold and `NestedNavigatorNotMountedError` for a nested
-   * navigator that is not on screen; neither changes anything.
+   * is asked for or the top route changes before it is ready. Throws
+   * `RouteNotFoundError` for a name the root table does not hold and
+   * `NestedNavigatorNotMountedError` for a nested navigator that is not on
+   * screen; neither changes anything.
    */
   toNamed(name: Root): void;
   toNamed(name: Nested, id: Id): void;
