@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Sizer } from '@/core/utils/sizer';
 import { handOffDocumentSplash } from '@/presentation/splash_screen/document_splash';
 import { appFontsReady } from '@/theme/font_loading';
+import { AppPages } from '@/routes/app_pages';
 import { theme } from '@/theme/theme_helper';
 import { SnackBarHost } from '@/widgets/snack_bar/snack_bar_host';
 import { RootNavigator } from './root_navigator';
@@ -41,7 +42,7 @@ function RootApp() {
     <SafeAreaProvider>
       <StatusBar style="auto" />
       <RootNavigator />
-      <SnackBarHost />
+      <SnackBarHost view={AppPages.snackBarView} />
     </SafeAreaProvider>
   );
 }

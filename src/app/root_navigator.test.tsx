@@ -9,6 +9,7 @@ import { HomeController } from '@/presentation/home_screen/controller/home_contr
 import { LoginController } from '@/presentation/login_screen/controller/login_controller';
 import { MySubscriptionsController } from '@/presentation/my_subscriptions_page/controller/my_subscriptions_controller';
 import { SubscriptionDetailController } from '@/presentation/subscription_detail_screen/controller/subscription_detail_controller';
+import { AppPages } from '@/routes/app_pages';
 import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { RootNavigator } from './root_navigator';
@@ -204,5 +205,60 @@ describe('in StrictMode, where every view mounts twice', () => {
 describe('before the root navigator is mounted', () => {
   it('a push does nothing and does not throw', () => {
     expect(() => appNavigator.toNamed(AppRoutes.onboardingScreen)).not.toThrow();
+  });
+});
+
+describe('a push whose screen is not ready yet', () => {
+  function deferred() {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  afterEach(() => appNavigator.setPreparer(AppPages.prepare));
+
+  it('keeps the current screen until the new one is ready, and pushes it once', async () => {
+    await mount();
+    const login = deferred();
+    const asked: string[] = [];
+    appNavigator.setPreparer((name) => {
+      asked.push(name);
+      return login.promise;
+    });
+
+    await push(AppRoutes.loginScreen);
+    await push(AppRoutes.loginScreen);
+    expect(stack()).toEqual([AppRoutes.initialRoute]);
+    expect(asked).toEqual([AppRoutes.loginScreen]);
+
+    await act(async () => login.resolve());
+    expect(stack()).toEqual([AppRoutes.initialRoute, AppRoutes.loginScreen]);
+    expect(await onTop('LoginScreen')).toBeTruthy();
+  });
+
+  it('gives way to a later push, so only the last one asked for opens', async () => {
+    await mount();
+    const waits = new Map([
+      [AppRoutes.loginScreen as string, deferred()],
+      [AppRoutes.onboardingScreen as string, deferred()],
+    ]);
+    appNavigator.setPreparer((name) => waits.get(name)?.promise);
+
+    await push(AppRoutes.loginScreen);
+    await push(AppRoutes.onboardingScreen);
+    await act(async () => waits.get(AppRoutes.onboardingScreen)?.resolve());
+    await act(async () => waits.get(AppRoutes.loginScreen)?.resolve());
+    expect(stack()).toEqual([AppRoutes.initialRoute, AppRoutes.onboardingScreen]);
+  });
+
+  it('is dropped when the user goes back before the screen is ready', async () => {
+    await mount();
+    await push(AppRoutes.loginScreen);
+    const home = deferred();
+    appNavigator.setPreparer(() => home.promise);
+    await push(AppRoutes.homeScreen);
+    await back();
+    await act(async () => home.resolve());
+    expect(stack()).toEqual([AppRoutes.initialRoute]);
   });
 });

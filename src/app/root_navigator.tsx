@@ -1,5 +1,4 @@
 import { DefaultTheme, useRoute, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComponentType, useState } from 'react';
 
 import { RootParamList } from '@/core/navigation/app_navigator';
@@ -10,10 +9,11 @@ import { AppPages } from '@/routes/app_pages';
 import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { PageEntry } from '@/routes/page_entry';
+import { createRootStack } from './root_stack';
 import { theme } from '@/theme/theme_helper';
 import { documentTitle, linking } from './linking';
 
-const Stack = createNativeStackNavigator<RootParamList<RootRoute>>();
+const Stack = createRootStack<RootParamList<RootRoute>>();
 
 function routeScreen(entry: PageEntry): ComponentType {
   function Route() {
@@ -23,6 +23,19 @@ function routeScreen(entry: PageEntry): ComponentType {
   }
   Route.displayName = `Route(${entry.name})`;
   return Route;
+}
+
+// A push keeps the old screen until the new one's bundle and images are in.
+appNavigator.setPreparer(AppPages.prepare);
+
+let imagesRequested = false;
+
+/** Once a screen past the splash shows, the images of every other screen load behind it. */
+function preloadImagesPastSplash(): void {
+  const top = appNavigator.currentRoute;
+  if (imagesRequested || top === AppRoutes.initialRoute || top === AppRoutes.splashScreen) return;
+  imagesRequested = true;
+  void AppPages.preloadImages();
 }
 
 const screens = AppPages.pages.map((entry) => ({
@@ -56,9 +69,12 @@ export function RootNavigator() {
         onReady={() => {
           lifecycle.sync(appNavigator.rootRef.getRootState());
           // The screens past the splash start loading while it shows.
-          void AppPages.preload();
+          void AppPages.preload().then(preloadImagesPastSplash);
         }}
-        onStateChange={(state) => lifecycle.sync(state)}
+        onStateChange={(state) => {
+          lifecycle.sync(state);
+          preloadImagesPastSplash();
+        }}
       >
         <Stack.Navigator
           initialRouteName={AppRoutes.initialRoute}

@@ -36,9 +36,9 @@ describe('tr', () => {
 });
 
 describe('the English table', () => {
-  it('holds 98 entries, in their stored order', () => {
+  it('holds the 98 sample entries and the 3 of the screen-load error page, in their stored order', () => {
     const keys = Object.keys(new AppLocalization().keys.en);
-    expect(keys).toHaveLength(98);
+    expect(keys).toHaveLength(101);
     expect(keys.slice(0, 3)).toEqual(['lbl_01_05_2024', 'lbl_10_29', 'lbl_10_6_of_total']);
     expect(keys.slice(-2)).toEqual(['msg_network_err', 'msg_something_went_wrong']);
   });

@@ -11,3 +11,16 @@ describe('the root page table', () => {
     }
   });
 });
+
+describe('AppPages.prepare', () => {
+  it('makes a push wait only until the screens have loaded; after that every push is immediate', async () => {
+    // The splash is in the first bundle: it never waits.
+    expect(AppPages.prepare(AppRoutes.splashScreen)).toBeUndefined();
+    const waiting = AppPages.prepare(AppRoutes.loginScreen);
+    expect(waiting).toBeInstanceOf(Promise);
+    await waiting;
+    for (const name of [...AppRoutes.rootRoutes, ...AppRoutes.nestedRoutes]) {
+      expect(AppPages.prepare(name)).toBeUndefined();
+    }
+  });
+});

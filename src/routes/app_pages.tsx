@@ -1,6 +1,8 @@
 import { ComponentType } from 'react';
 
+import { areDecoded, decodeImages } from '@/core/navigation/decode_images';
 import { lazyModule } from '@/core/navigation/lazy_module';
+import { imageAssets } from '@/core/utils/image_assets';
 import { AppNavigationBinding } from '@/presentation/app_navigation_screen/binding/app_navigation_binding';
 import { HomeBinding } from '@/presentation/home_screen/binding/home_binding';
 import { InsightsBinding } from '@/presentation/insights_screen/binding/insights_binding';
@@ -10,35 +12,49 @@ import { ProfileBinding } from '@/presentation/profile_screen/binding/profile_bi
 import { SplashBinding } from '@/presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
 import { SubscriptionDetailBinding } from '@/presentation/subscription_detail_screen/binding/subscription_detail_binding';
-import { AppRoutes, NestedRoute } from './app_routes';
+import { AppRoutes, NestedRoute, RootRoute } from './app_routes';
+import { guardedScreen } from './guarded_screen';
 import { PageEntry } from './page_entry';
+import { screenImages } from './screen_images';
 
-// Screens past the splash load in their own bundles.
-const modules = {
-  gestures: lazyModule(() => import('./gesture_screens')),
-  login: lazyModule(() => import('@/presentation/login_screen/login_screen')),
-  subscriptionDetail: lazyModule(
-    () => import('@/presentation/subscription_detail_screen/subscription_detail_screen'),
-  ),
-  insights: lazyModule(() => import('@/presentation/insights_screen/insights_screen')),
-  profile: lazyModule(() => import('@/presentation/profile_screen/profile_screen')),
-  appNavigation: lazyModule(
-    () => import('@/presentation/app_navigation_screen/app_navigation_screen'),
-  ),
-};
+const lazyScreens = lazyModule(() => import('./lazy_screens'));
 
 /** Every screen past the splash, declared once for the root navigator and the home shell. */
 const screens = {
-  onboarding: modules.gestures.screen((m) => m.OnboardingScreen),
-  login: modules.login.screen((m) => m.LoginScreen),
-  home: modules.gestures.screen((m) => m.HomeScreen),
-  homeInitial: modules.gestures.screen((m) => m.HomeInitialPage),
-  mySubscriptions: modules.gestures.screen((m) => m.MySubscriptionsPage),
-  subscriptionDetail: modules.subscriptionDetail.screen((m) => m.SubscriptionDetailScreen),
-  insights: modules.insights.screen((m) => m.InsightsScreen),
-  profile: modules.profile.screen((m) => m.ProfileScreen),
-  appNavigation: modules.appNavigation.screen((m) => m.AppNavigationScreen),
+  splash: guardedScreen(SplashScreen),
+  onboarding: guardedScreen(lazyScreens.screen((m) => m.OnboardingScreen)),
+  login: guardedScreen(lazyScreens.screen((m) => m.LoginScreen)),
+  home: guardedScreen(lazyScreens.screen((m) => m.HomeScreen)),
+  homeInitial: guardedScreen(lazyScreens.screen((m) => m.HomeInitialPage)),
+  mySubscriptions: guardedScreen(lazyScreens.screen((m) => m.MySubscriptionsPage)),
+  subscriptionDetail: guardedScreen(lazyScreens.screen((m) => m.SubscriptionDetailScreen)),
+  insights: guardedScreen(lazyScreens.screen((m) => m.InsightsScreen)),
+  profile: guardedScreen(lazyScreens.screen((m) => m.ProfileScreen)),
+  appNavigation: guardedScreen(lazyScreens.screen((m) => m.AppNavigationScreen)),
 };
+
+/** Past this, a screen shows even if some of its images are still on their way. */
+const IMAGE_WAIT_MS = 2000;
+
+function imagesOf(name: string): number[] {
+  const paths = screenImages[name as RootRoute | NestedRoute]?.() ?? [];
+  return paths.flatMap((path) => {
+    const asset = imageAssets[path];
+    return asset === undefined ? [] : [asset];
+  });
+}
+
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    work,
+    new Promise<void>((resolve) => (timer = setTimeout(resolve, ms))),
+  ]).finally(() => clearTimeout(timer));
+}
+
+function imagesDecoded(names: readonly string[]): Promise<void> {
+  return decodeImages(names.flatMap(imagesOf));
+}
 
 /** The pages of the home shell's navigator; it shows its placeholder for any other name. */
 const nestedPages: Readonly<Record<NestedRoute, ComponentType>> = {
@@ -49,6 +65,9 @@ const nestedPages: Readonly<Record<NestedRoute, ComponentType>> = {
 };
 
 export class AppPages {
+  /** The snack bar's view, loaded with the screens. */
+  static readonly snackBarView = lazyScreens.screen((m) => m.SnackBarView);
+
   private static table: readonly PageEntry[] | undefined;
 
   /** The root navigator's page table, in the order of `AppRoutes.rootRoutes`; built on first use. */
@@ -56,7 +75,7 @@ export class AppPages {
     AppPages.table ??= [
       {
         name: AppRoutes.splashScreen,
-        page: () => <SplashScreen />,
+        page: () => <screens.splash />,
         bindings: [new SplashBinding()],
       },
       {
@@ -96,17 +115,41 @@ export class AppPages {
       },
       {
         name: AppRoutes.initialRoute,
-        page: () => <SplashScreen />,
+        page: () => <screens.splash />,
         bindings: [new SplashBinding()],
       },
     ];
     return AppPages.table;
   }
 
-  /** Starts loading every screen past the splash; resolves when all have loaded or failed. */
+  /**
+   * Starts loading every screen past the splash, with the images of the screens
+   * a new user sees first; resolves when all have loaded or failed.
+   */
   static preload(): Promise<void> {
-    return Promise.all(Object.values(modules).map((module) => module.preload())).then(
-      () => undefined,
-    );
+    return Promise.all([
+      lazyScreens.preload(),
+      imagesDecoded([AppRoutes.onboardingScreen, AppRoutes.loginScreen]),
+    ]).then(() => undefined);
+  }
+
+  /** Fetches and decodes the images of every screen, for once the first screen has shown. */
+  static preloadImages(): Promise<void> {
+    return imagesDecoded(Object.keys(screenImages));
+  }
+
+  /**
+   * What must finish before the screen of route `name` can show complete: its
+   * bundle and its images. Undefined when it can show at once.
+   */
+  static prepare(name: string): Promise<void> | undefined {
+    const splash = name === AppRoutes.splashScreen || name === AppRoutes.initialRoute;
+    const assets = imagesOf(name);
+    if ((splash || lazyScreens.isLoaded) && areDecoded(assets)) return undefined;
+    const images = decodeImages(assets);
+    return Promise.all([
+      splash ? undefined : lazyScreens.preload(),
+      atMost(images, IMAGE_WAIT_MS),
+    ]).then(() => undefined);
   }
 }

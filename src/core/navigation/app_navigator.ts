@@ -18,6 +18,9 @@ export class NestedNavigatorNotMountedError extends Error {
   }
 }
 
+/** What must finish before the screen of a route can show complete; undefined when nothing. */
+export type ScreenPreparer = (name: string) => Promise<void> | undefined;
+
 /**
  * Pushes named routes on the root navigator or on a nested navigator by id.
  * Screens only push; the system back action is the only pop.
@@ -25,6 +28,9 @@ export class NestedNavigatorNotMountedError extends Error {
 export class AppNavigator<Root extends string, Nested extends string, Id extends number> {
   readonly rootRef = createNavigationContainerRef<RootParamList<Root>>();
   private readonly nested = new Map<number, NestedNavigatorHandle>();
+  private prepare: ScreenPreparer = () => undefined;
+  /** The push waiting for its screen to be ready; a newer push replaces it. */
+  private waiting: { name: string; id?: number } | undefined;
 
   constructor(private readonly isRootRoute: (name: string) => name is Root) {}
 
@@ -35,27 +41,64 @@ export class AppNavigator<Root extends string, Nested extends string, Id extends
     return state?.routes[state.index]?.name as Root | undefined;
   }
 
+  private get topKey(): string | undefined {
+    if (!this.rootRef.isReady()) return undefined;
+    const state = this.rootRef.getRootState();
+    return state?.routes[state.index]?.key;
+  }
+
+  /** Sets what a push waits for, so the old screen stays until the new one can show complete. */
+  setPreparer(prepare: ScreenPreparer): void {
+    this.prepare = prepare;
+  }
+
   /**
-   * Pushes `name` on the root navigator, or on nested navigator `id`.
-   * Does nothing when `name` is the root navigator's top route, or when the
-   * root navigator is not mounted. Throws `RouteNotFoundError` for a name the
-   * root table does not hold and `NestedNavigatorNotMountedError` for a nested
-   * navigator that is not on screen; neither changes anything.
+   * Pushes `name` on the root navigator, or on nested navigator `id`, once its
+   * screen is ready (at once when it is). Does nothing when `name` is the root
+   * navigator's top route, when the same push is already waiting, or when the
+   * root navigator is not mounted; a waiting push is dropped when another push
+   * is asked for or the top route changes before it is ready. Throws
+   * `RouteNotFoundError` for a name the root table does not hold and
+   * `NestedNavigatorNotMountedError` for a nested navigator that is not on
+   * screen; neither changes anything.
    */
   toNamed(name: Root): void;
   toNamed(name: Nested, id: Id): void;
   toNamed(name: Root | Nested, id?: Id): void {
     if (name === this.currentRoute) return;
     if (id !== undefined) {
-      const navigator = this.nested.get(id);
-      if (!navigator) throw new NestedNavigatorNotMountedError(id);
-      navigator.push(name);
+      if (!this.nested.has(id)) throw new NestedNavigatorNotMountedError(id);
+    } else {
+      // Names also come from outside the type system: deep links, the screen index.
+      if (!this.isRootRoute(name)) throw new RouteNotFoundError(name);
+      if (!this.rootRef.isReady()) return;
+    }
+    if (this.waiting?.name === name && this.waiting.id === id) return;
+    const ready = this.prepare(name);
+    if (!ready) {
+      this.waiting = undefined;
+      this.push(name, id);
       return;
     }
-    // Names also come from outside the type system: deep links, the screen index.
-    if (!this.isRootRoute(name)) throw new RouteNotFoundError(name);
-    if (!this.rootRef.isReady()) return;
-    this.rootRef.dispatch(StackActions.push(name));
+    const push = { name, id };
+    const from = this.topKey;
+    this.waiting = push;
+    void ready.then(() => {
+      if (this.waiting !== push) return;
+      this.waiting = undefined;
+      // A push belongs to the screen it was asked from: after a back meanwhile, it is dropped.
+      if (this.topKey !== from || name === this.currentRoute) return;
+      this.push(name, id);
+    });
+  }
+
+  private push(name: string, id: number | undefined): void {
+    if (id === undefined) {
+      if (this.rootRef.isReady()) this.rootRef.dispatch(StackActions.push(name as Root));
+      return;
+    }
+    // The shell may have gone while its page loaded; a push then has nowhere to go.
+    this.nested.get(id)?.push(name);
   }
 
   /** Whether nested navigator `id` is mounted, so that a push on it can succeed. */

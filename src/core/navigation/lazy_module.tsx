@@ -1,27 +1,40 @@
-import { ComponentType, lazy, LazyExoticComponent, useState } from 'react';
+import { ComponentType } from 'react';
+
+import { retryingLoad, RetryOptions } from './retrying_load';
+import { ScreenLoadError } from './screen_load_error';
 
 export interface LazyModule<M> {
-  /** A screen of the module: suspends until the module has loaded, then renders at once. */
+  /**
+   * A screen of the module: renders at once when the module has loaded, suspends
+   * while it loads, and throws `ScreenLoadError` when loading failed.
+   */
   screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
-  /** Starts loading the module; resolves when it has loaded or failed to. */
+  /** Starts loading the module (unless it is loaded); resolves when it has loaded or failed to. */
   preload(): Promise<void>;
+  /** Whether the module has loaded, so its screens render without suspending. */
+  readonly isLoaded: boolean;
 }
 
 /**
- * A module loaded with `import()`, with the screens it holds. Once the module
- * has loaded, every one of its screens renders without suspending, so a page
- * of an already loaded bundle never shows its loading frame.
+ * A module loaded with `import()`, retried with a short backoff, with the screens it
+ * holds. A loaded module's screens render its components directly, never through a
+ * `Suspense` fallback. After a failed load the screens throw until `retry` of the
+ * thrown error, or the next preload, has loaded it.
  */
-export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+export function lazyModule<M>(load: () => Promise<M>, options?: RetryOptions): LazyModule<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
+  let failure: ScreenLoadError | undefined;
+
   const fetchModule = (): Promise<M> => {
-    loading ??= load().then(
+    failure = undefined;
+    loading ??= retryingLoad(load, options).then(
       (module) => (loaded = module),
       (error: unknown) => {
-        // Offline: let the next attempt load again.
         loading = undefined;
-        throw error;
+        const failed = new ScreenLoadError(error, () => fetchModule().then(() => undefined));
+        failure = failed;
+        throw failed;
       },
     );
     return loading;
@@ -29,24 +42,24 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
 
   return {
     screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
-      let suspending: LazyExoticComponent<ComponentType<P>> | undefined;
       function LazyScreen(props: P) {
-        // Chosen once per mount: switching between the two would remount the page.
-        const [Page] = useState<ComponentType<P>>(
-          () =>
-            (loaded && pick(loaded)) ??
-            (suspending ??= lazy(() =>
-              fetchModule().then((module) => ({ default: pick(module) })),
-            )),
-        );
+        if (failure) throw failure;
+        // Suspends on the shared load; Suspense renders again once it settles.
+        if (!loaded) throw fetchModule();
+        const Page = pick(loaded);
         return <Page {...props} />;
       }
       return LazyScreen;
     },
     preload: () =>
-      fetchModule().then(
-        () => undefined,
-        () => undefined,
-      ),
+      loaded
+        ? Promise.resolve()
+        : fetchModule().then(
+            () => undefined,
+            () => undefined,
+          ),
+    get isLoaded() {
+      return loaded !== undefined;
+    },
   };
 }

@@ -69,6 +69,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   lbl_today_4_27_pm: 'Today, 4:27 PM',
   lbl_today_6_23_pm: 'Today, 6:23 PM',
   lbl_total_spent: 'Total Spent',
+  lbl_try_again: 'Try again',
   lbl_martin_q: 'Martin Q',
   lbl_youtube: 'YouTube',
   lbl_youtube_premium: 'YouTube Premium',
@@ -78,6 +79,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   msg_access_your_accounts:
     'Access your accounts, track your subscriptions, and manage them fully with our advance tools.',
   msg_amounts_spend_on: 'Amounts spend on subscriptions',
+  msg_check_your_connection: 'Check your connection and try again.',
   msg_forgot_password: 'Forgot Password?',
   msg_most_expensive_subscriptions: 'Most Expensive Subscriptions',
   msg_please_enter_your: 'Please enter your registration email & password',
@@ -88,6 +90,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   msg_spending_by_category: 'Spending by Category',
   msg_streaming_services: 'Streaming Services',
   msg_subscription_details: 'Subscription Details',
+  msg_this_screen_could: 'This screen could not be loaded',
   msg_top_subscriptions: 'Top subscriptions (All Cards)',
   msg_total_monthly_spending: 'Total Monthly Spending',
   msg_total_paid_till: 'Total Paid till Now',

@@ -4,6 +4,7 @@ import { advance } from '@/test_utils/advance';
 import { SnackBarHost } from './snack_bar_host';
 import { SNACK_BAR_SHOWN_MS, SNACK_BAR_SLIDE_MS } from './snack_bar_motion';
 import { SnackBarQueue } from './snack_bar_queue';
+import { SnackBarView } from './snack_bar_view';
 
 const ON_SCREEN_MS = SNACK_BAR_SLIDE_MS + SNACK_BAR_SHOWN_MS + SNACK_BAR_SLIDE_MS;
 
@@ -18,13 +19,13 @@ describe('SnackBarHost', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows nothing until a snack bar is requested', () => {
-    render(<SnackBarHost queue={new SnackBarQueue()} />);
+    render(<SnackBarHost view={SnackBarView} queue={new SnackBarQueue()} />);
     expect(screen.queryByTestId('SnackBar')).toBeNull();
   });
 
   it('shows the title above the message, then leaves after sliding in, three seconds and sliding out', () => {
     const queue = new SnackBarQueue();
-    render(<SnackBarHost queue={queue} />);
+    render(<SnackBarHost view={SnackBarView} queue={queue} />);
     act(() => queue.show('Error', 'user data is empty'));
     measureBar();
     expect(screen.getByTestId('SnackBarTitle')).toHaveTextContent('Error');
@@ -39,7 +40,7 @@ describe('SnackBarHost', () => {
 
   it('shows requests made meanwhile one after another, each for its full time', () => {
     const queue = new SnackBarQueue();
-    render(<SnackBarHost queue={queue} />);
+    render(<SnackBarHost view={SnackBarView} queue={queue} />);
     act(() => {
       queue.show('Error', 'first');
       queue.show('Error', 'second');
@@ -55,5 +56,23 @@ describe('SnackBarHost', () => {
     }
     expect(seen).toEqual(['first', 'second', 'second']);
     expect(screen.queryByTestId('SnackBar')).toBeNull();
+  });
+
+  it('lets a request go when its view cannot be loaded, so the next one still shows', () => {
+    const queue = new SnackBarQueue();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function FlakyView(props: React.ComponentProps<typeof SnackBarView>) {
+      if (broken) throw new Error('bundle failed');
+      return <SnackBarView {...props} />;
+    }
+    render(<SnackBarHost view={FlakyView} queue={queue} />);
+    act(() => queue.show('Error', 'lost'));
+    expect(queue.length).toBe(0);
+    broken = false;
+    act(() => queue.show('Error', 'shown'));
+    measureBar();
+    expect(screen.getByTestId('SnackBarMessage')).toHaveTextContent('shown');
+    quiet.mockRestore();
   });
 });

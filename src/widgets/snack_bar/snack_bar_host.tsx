@@ -1,22 +1,41 @@
 import { observer } from 'mobx-react-lite';
+import { ComponentType, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
 import { snackBar as appSnackBar, SnackBarQueue } from './snack_bar_queue';
-import { SnackBarView } from './snack_bar_view';
+import type { SnackBarViewProps } from './snack_bar_view';
 
 interface SnackBarHostProps {
+  /**
+   * Draws one snack bar. The app hands in a lazily loaded view: it brings the
+   * animation code, which the splash does not need.
+   */
+  view: ComponentType<SnackBarViewProps>;
   queue?: SnackBarQueue;
 }
 
 /** Shows the queue's snack bars one after another over everything drawn before it. */
 export const SnackBarHost = observer(function SnackBarHost({
+  view: SnackBarView,
   queue = appSnackBar,
 }: SnackBarHostProps) {
   const request = queue.current;
   if (!request) return null;
+  const onDone = () => queue.done(request.id);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <SnackBarView key={request.id} request={request} onDone={() => queue.done(request.id)} />
+      <ScreenErrorBoundary key={request.id} renderError={() => <Skip onDone={onDone} />}>
+        <Suspense fallback={null}>
+          <SnackBarView request={request} onDone={onDone} />
+        </Suspense>
+      </ScreenErrorBoundary>
     </View>
   );
 });
+
+/** A snack bar whose view could not be loaded is let go, so the ones after it still show. */
+function Skip({ onDone }: { onDone: () => void }) {
+  useEffect(onDone, [onDone]);
+  return null;
+}

@@ -13,7 +13,7 @@ const BACKGROUND = 'rgba(158, 158, 158, 0.2)';
 const BLUR_INTENSITY = 35;
 const MARGIN = 10;
 
-interface SnackBarViewProps {
+export interface SnackBarViewProps {
   request: SnackBarRequest;
   onDone: () => void;
 }

@@ -1,0 +1,161 @@
+import { Browser, Page } from 'playwright-core';
+
+import { baseUrl, byTestId, launchBrowser, openApp, PHONE } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Frame {
+  /** Which of the two screens shows in this frame. */
+  old: boolean;
+  next: boolean;
+  /** Images shown by the next screen, and how many of them are not drawn yet. */
+  images: number;
+  undrawn: number;
+}
+
+/**
+ * Records, in every animation frame until `stopFrames`, whether the old and the
+ * next screen show and whether the next one's images are drawn. A frame's
+ * animation callback sees the document as that frame paints it.
+ */
+function startFrames(page: Page, old: string, next: string): Promise<void> {
+  // A plain script: the test's compiler would give a page function helpers the page lacks.
+  return page.evaluate(`(() => {
+    const shown = (id) =>
+      Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).filter(
+        (element) => element.checkVisibility() && element.getBoundingClientRect().width > 0,
+      );
+    const frames = [];
+    window.frames_ = frames;
+    window.stop_ = false;
+    const sample = () => {
+      const nextRoots = shown(${JSON.stringify(next)});
+      const images = [];
+      for (const root of nextRoots)
+        for (const image of root.querySelectorAll('img')) if (image.checkVisibility()) images.push(image);
+      frames.push({
+        old: shown(${JSON.stringify(old)}).length > 0,
+        next: nextRoots.length > 0,
+        images: images.length,
+        undrawn: images.filter((image) => !(image.complete && image.naturalWidth > 0)).length,
+      });
+      if (!window.stop_) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })()`);
+}
+
+/** Stops recording once the next screen has shown complete for a few frames. */
+async function stopFrames(page: Page, next: string): Promise<Frame[]> {
+  await byTestId(page, next).waitFor();
+  await page.waitForFunction(`(() => {
+    const last = window.frames_.slice(-5);
+    return last.length === 5 && last.every((frame) => frame.next && frame.undrawn === 0);
+  })()`);
+  return page.evaluate<Frame[]>(`(() => {
+    window.stop_ = true;
+    return window.frames_;
+  })()`);
+}
+
+/** Frames that show neither screen, or the next one with an image not drawn yet. */
+function faults(frames: Frame[]) {
+  return frames
+    .map((frame, index) => ({ index, ...frame }))
+    .filter((frame) => (!frame.old && !frame.next) || (frame.next && frame.undrawn > 0));
+}
+
+/** Frames in which the next screen shows fewer images than it ends with: parts drawn late. */
+function lateParts(frames: Frame[]): number {
+  const complete = frames[frames.length - 1]!.images;
+  return frames.filter((frame) => frame.next && frame.images < complete).length;
+}
+
+async function change(page: Page, old: string, next: string, act: () => Promise<void>) {
+  await startFrames(page, old, next);
+  await act();
+  const frames = await stopFrames(page, next);
+  return { frames: frames.length, faults: faults(frames), lateParts: lateParts(frames) };
+}
+
+describe('the first change to each screen', () => {
+  it('never shows a frame with neither screen, nor the next screen before its images are drawn', async () => {
+    const { page, context } = await openApp(browser, '/');
+    await byTestId(page, 'SplashScreen').waitFor();
+    const changes: Record<string, Awaited<ReturnType<typeof change>>> = {};
+
+    changes['splash to onboarding'] = await change(
+      page,
+      'SplashScreen',
+      'OnboardingScreen',
+      async () => undefined,
+    );
+    changes['onboarding to login'] = await change(page, 'OnboardingScreen', 'LoginScreen', () =>
+      byTestId(page, 'OnboardingSkip').click(),
+    );
+    changes['login to home'] = await change(page, 'LoginScreen', 'HomeInitialPage', async () => {
+      await byTestId(page, 'LoginEmail').fill('ann.lee@plumora.app');
+      await byTestId(page, 'LoginPassword').fill('Secret#2024');
+      await byTestId(page, 'LoginSignIn').click();
+    });
+    const bar: [string, string, string][] = [
+      ['Subs', 'HomeInitialPage', 'MySubscriptionsPage'],
+      ['Insights', 'MySubscriptionsPage', 'InsightsScreen'],
+      ['Mycards', 'InsightsScreen', 'MySubscriptionsPage'],
+      ['tf', 'MySubscriptionsPage', 'ProfileScreen'],
+      ['Home', 'ProfileScreen', 'HomeInitialPage'],
+    ];
+    for (const [item, old, next] of bar) {
+      changes[`bar ${item}`] ??= await change(page, old, next, () =>
+        byTestId(page, `CustomBottomBarItem-${item}`).click(),
+      );
+    }
+    await byTestId(page, 'CustomBottomBarItem-Subs').click();
+    await byTestId(page, 'MySubscriptionsPage').waitFor();
+    changes['row to detail'] = await change(
+      page,
+      'MySubscriptionsPage',
+      'SubscriptionDetailScreen',
+      () => byTestId(page, 'SubscriptionlistItemWidget').click(),
+    );
+
+    // Parts a screen lays out after its first frame (a carousel measuring itself) are
+    // reported, not failed: the screen is there, drawn, and grows within a frame or two.
+    console.log(
+      Object.entries(changes)
+        .map(
+          ([name, { frames, lateParts: late }]) =>
+            `${name}: ${frames} frames, ${late} with parts still to come`,
+        )
+        .join('\n'),
+    );
+    for (const [name, { frames, faults: wrong }] of Object.entries(changes)) {
+      expect({ name, wrong }).toEqual({ name, wrong: [] });
+      expect(frames).toBeGreaterThan(5);
+    }
+    await context.close();
+  });
+
+  it('on a slow network, keeps the splash up past its 3 s until onboarding can show complete', async () => {
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    // The screens' bundle arrives well after the splash's timer has fired.
+    await context.route(/\/_expo\/static\/js\/web\/lazy_screens-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4500));
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl() + '/');
+    await byTestId(page, 'SplashScreen').waitFor();
+    const result = await change(page, 'SplashScreen', 'OnboardingScreen', async () => undefined);
+    expect(result.faults).toEqual([]);
+    await context.close();
+  });
+});

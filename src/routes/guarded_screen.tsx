@@ -1,0 +1,35 @@
+import { ComponentType, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
+import { theme } from '@/theme/theme_helper';
+import { ScreenLoadErrorPage } from '@/widgets/screen_load_error_page';
+
+/**
+ * A screen behind its own error boundary and loading frame: when it cannot load or
+ * draw, only its place shows the error page, and the screens around it go on.
+ */
+export function guardedScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function GuardedScreen(props: P) {
+    return (
+      <ScreenErrorBoundary renderError={(retry) => <ScreenLoadErrorPage onTryAgain={retry} />}>
+        <Suspense fallback={<LoadingFrame />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    );
+  }
+  return GuardedScreen;
+}
+
+/**
+ * Shown only when the app opens on a screen whose bundle is still on its way: the
+ * splash's colour, so launch goes from the splash to the screen with no white flash.
+ */
+function LoadingFrame() {
+  return <View style={[styles.fill, { backgroundColor: theme().colorScheme.primary }]} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
