@@ -56,10 +56,11 @@ function startFrames(page: Page, old: string, next: string): Promise<void> {
 /** Stops recording once the next screen has shown complete for a few frames. */
 async function stopFrames(page: Page, next: string): Promise<Frame[]> {
   await byTestId(page, next).waitFor();
-  await page.waitForFunction(`(() => {
-    const last = window.frames_.slice(-5);
+  // A function, not a string: the page's content policy refuses to evaluate strings.
+  await page.waitForFunction(() => {
+    const last = (window as unknown as { frames_: Frame[] }).frames_.slice(-5);
     return last.length === 5 && last.every((frame) => frame.next && frame.undrawn === 0);
-  })()`);
+  });
   return page.evaluate<Frame[]>(`(() => {
     window.stop_ = true;
     return window.frames_;
