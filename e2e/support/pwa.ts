@@ -1,0 +1,164 @@
+// What the installable-app tests share: the second export, the worker's state, a watched context.
+import { execSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import type { Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { Browser, Page } from 'playwright-core';
+
+import { byTestId, PHONE } from './browser';
+import { startServer } from './static_server';
+
+const ROOT = path.resolve(__dirname, '../..');
+export const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist');
+export const GOOGLE_SCRIPT = 'https://accounts.google.com/gsi/client';
+export const STAND_IN_CLIENT_ID = 'stand-in.apps.googleusercontent.com';
+export const BRAND = '#C0342D';
+
+let nextDist: string | undefined;
+
+/**
+ * A second export of the same app, built with a Google client id, so its bundles differ from the
+ * first: the next deploy of the update test, and the build whose Google button loads its script.
+ */
+export function nextBuild(): string {
+  nextDist ??= exportNextBuild();
+  return nextDist;
+}
+
+export function exportNextBuild(): string {
+  const home = path.join(
+    os.tmpdir(),
+    `plumora-next-${crypto.createHash('sha1').update(DIST).digest('hex').slice(0, 10)}`,
+  );
+  const dist = path.join(home, 'dist');
+  const built = fs.existsSync(path.join(dist, 'sw.js'));
+  if (built && process.env.E2E_SKIP_BUILD === '1') return dist;
+  fs.mkdirSync(path.join(home, 'tmp'), { recursive: true });
+  execSync(`npx expo export --platform web --output-dir ${dist}`, {
+    cwd: ROOT,
+    stdio: 'pipe',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      GOOGLE_WEB_CLIENT_ID: STAND_IN_CLIENT_ID,
+      // A bundler cache of its own, so no transform cached by the first export is reused.
+      TMPDIR: path.join(home, 'tmp'),
+    },
+  });
+  execSync(`node scripts/build_sw.js ${dist}`, { cwd: ROOT, stdio: 'pipe' });
+  return dist;
+}
+
+/** The script URLs an export's document loads: what a launch of that deploy runs. */
+export function exportScripts(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** The bundles the page has loaded, the document's own first, then those loaded on demand. */
+export function documentScripts(page: Page): Promise<{ entry: string[]; all: string[] }> {
+  return page.evaluate(() => {
+    const paths = (selector: string) =>
+      [...document.querySelectorAll(selector)].map(
+        (script) => new URL((script as HTMLScriptElement).src).pathname,
+      );
+    return { entry: paths('script[src][defer]'), all: paths('script[src*="/_expo/"]') };
+  });
+}
+
+/** Every file of an export, as site paths. */
+export function exportFiles(dist: string): string[] {
+  return (fs.readdirSync(dist, { recursive: true }) as string[])
+    .filter((file) => fs.statSync(path.join(dist, file)).isFile())
+    .map((file) => `/${file.split(path.sep).join('/')}`);
+}
+
+// Functions run in the page are written without async/await: the test transform would turn them
+// into calls of helpers that exist only in Node.
+
+/** Waits until the page's registration has an activated worker (its precache is complete). */
+export function workerActivated(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    navigator.serviceWorker.ready.then((registration) => {
+      const worker = registration.active!;
+      const script = new URL(worker.scriptURL).pathname;
+      if (worker.state === 'activated') return script;
+      return new Promise<string>((resolve) =>
+        worker.addEventListener('statechange', () => {
+          if (worker.state === 'activated') resolve(script);
+        }),
+      );
+    }),
+  );
+}
+
+/** The site paths held in the page's caches. */
+export function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    caches
+      .keys()
+      .then((names) => Promise.all(names.map((name) => caches.open(name).then((c) => c.keys()))))
+      .then((lists) => lists.flat().map((request) => new URL(request.url).pathname)),
+  );
+}
+
+export function controller(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const worker = navigator.serviceWorker.controller;
+    return worker ? new URL(worker.scriptURL).pathname : null;
+  });
+}
+
+export async function serve(dir: string, port = 0): Promise<{ server: Server; url: string }> {
+  const server = await startServer(dir, port);
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('server has no port');
+  return { server, url: `http://127.0.0.1:${address.port}` };
+}
+
+export function stop(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(() => resolve()));
+}
+
+/** A fresh phone context that records page errors, console errors and failed requests. */
+export async function watchedContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const errors: string[] = [];
+  context.on('page', (page) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText;
+      // Loads that a navigation cuts short are not failures.
+      if (reason !== 'net::ERR_ABORTED') errors.push(`${request.url()}: ${reason}`);
+    });
+  });
+  return { context, errors };
+}
+
+/** Splash, onboarding, login and sign-in, the Subs page, a subscription's detail and back. */
+export async function walkTheRoad(page: Page) {
+  await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 10000 });
+  await byTestId(page, 'OnboardingContinue').click();
+  await signIn(page);
+  await byTestId(page, 'CustomBottomBarItem-Subs').click();
+  await byTestId(page, 'MySubscriptionsPage').waitFor();
+  await page.locator('[data-testid="SubscriptionlistItemWidget"]:visible').first().click();
+  await byTestId(page, 'SubscriptionDetailScreen').waitFor();
+  await page.goBack();
+  await byTestId(page, 'MySubscriptionsPage').waitFor();
+}
+
+export async function signIn(page: Page) {
+  await byTestId(page, 'LoginScreen').waitFor();
+  await byTestId(page, 'LoginEmail').fill('ann.lee@plumora.app');
+  await byTestId(page, 'LoginPassword').fill('Secret#2024');
+  await byTestId(page, 'LoginSignIn').click();
+  await byTestId(page, 'HomeInitialPage').waitFor();
+}
