@@ -308,14 +308,14 @@ describe('card carousel', () => {
     await context.close();
   });
 
-  it('does not step while another page covers the overview', async () => {
+  it('does not step while another page covers the overview, and is gone once that page has painted', async () => {
     const { page, context, errors } = await openHome();
     await tapBar(page, 'Insights');
     await byTestId(page, 'InsightsScreen').waitFor();
-    await page.waitForTimeout(1000);
-    const covered = await watchCarousel(page, 0);
-    await page.waitForTimeout(STEP_WINDOW);
-    expect(await covered()).toBe(0);
+    // The covered overview is unmounted with its carousel: nothing is left to step.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="CardCarousel"]').length === 0,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
