@@ -144,22 +144,27 @@ describe('home shell', () => {
     ['Mycards', 'MySubscriptionsPage'],
     ['tf', 'ProfileScreen'],
     ['Home', 'HomeInitialPage'],
-  ])('the %s item shows %s inside the shell, over the pages before it', async (item, testId) => {
-    const { page, context, errors } = await openHome();
-    await tapBar(page, item);
-    await byTestId(page, testId).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/home_screen');
-    // The new page is pushed on top: the overview below stays in the document.
-    expect(await page.locator('[data-testid="HomeInitialPage"]').count()).toBe(
-      testId === 'HomeInitialPage' ? 2 : 1,
-    );
-    expect(await byTestId(page, 'CustomBottomBar').isVisible()).toBe(true);
-    expect(await byTestId(page, `CustomBottomBarItem-${item}`).getAttribute('aria-selected')).toBe(
-      'true',
-    );
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    'the %s item shows %s inside the shell, in place of the page before it',
+    async (item, testId) => {
+      const { page, context, errors } = await openHome();
+      await tapBar(page, item);
+      await byTestId(page, testId).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/home_screen');
+      // The new page is pushed on top; once it has painted, the covered overview leaves the document.
+      await page.waitForFunction(
+        (expected) =>
+          document.querySelectorAll('[data-testid="HomeInitialPage"]').length === expected,
+        testId === 'HomeInitialPage' ? 1 : 0,
+      );
+      expect(await byTestId(page, 'CustomBottomBar').isVisible()).toBe(true);
+      expect(
+        await byTestId(page, `CustomBottomBarItem-${item}`).getAttribute('aria-selected'),
+      ).toBe('true');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('pushes a page without a transition: it is in place at once', async () => {
     const { page, context } = await openHome();
