@@ -92,8 +92,8 @@ async function tap(page, item) {
 /** Heap and DOM nodes after every round of taps over the five items. */
 async function longRun(browser, baseUrl, taps = 500) {
   const { context, page, cdp } = await openShell(browser, baseUrl);
-  // A first round loads and compiles every page.
-  for (const item of ITEMS) await tap(page, item);
+  // A first round loads and compiles every page; it ends on Home, as every sample does.
+  for (const item of [...ITEMS.slice(1), ITEMS[0]]) await tap(page, item);
   await page.waitForTimeout(1000);
   const samples = [];
   const sample = async (done) => {
@@ -204,7 +204,11 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { tapLatency, longRun, startServer };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
