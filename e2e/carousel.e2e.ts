@@ -36,20 +36,20 @@ describe('card carousel', () => {
     expect(Math.abs(after.starts[0] - liftedAt - INTERVAL)).toBeLessThan(FRAME_SLACK);
   });
 
-  it('does not step while another page covers the overview', async () => {
+  it('does not step while another page covers the overview: once that page has painted, the overview is gone', async () => {
     const { page } = await openHome(undefined, { clock: 'running' });
     await tapBar(page, 'Insights');
     await byTestId(page, 'InsightsScreen').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="CardCarousel"]').length === 0,
+    );
     await pauseClock(page);
-    const covered = await watchCarousel(page, 0);
-    await page.clock.runFor(3 * INTERVAL);
-    expect(await covered()).toEqual({ changes: 0, starts: [] });
 
     // Home pushes a fresh overview on top, and that one steps.
     await tapBar(page, 'Home');
     await page.clock.runFor(500);
-    await page.locator('[data-testid="CardCarousel"]').nth(1).waitFor();
-    const shown = await watchCarousel(page, 1);
+    await page.locator('[data-testid="CardCarousel"]').first().waitFor();
+    const shown = await watchCarousel(page, 0);
     await page.clock.runFor(INTERVAL + STEP + 100);
     expect((await shown()).changes).toBeGreaterThan(0);
   });

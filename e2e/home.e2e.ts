@@ -56,16 +56,18 @@ describe('home shell', () => {
     ['tf', 'ProfileScreen', 'ProfileSixItemWidget', 2],
     ['Home', 'HomeInitialPage', 'ListdurationItemWidget', 2],
   ])(
-    'the %s item shows %s inside the shell, above its bar and over the pages before it',
+    'the %s item shows %s inside the shell, above its bar and in place of the page before it',
     async (item, testId, rowTestId, rows) => {
       const { page } = await openHome();
       await tapBar(page, item);
       const shown = byTestId(page, testId);
       await shown.waitFor();
       expect(pathOf(page)).toBe('/home_screen');
-      // The new page is pushed on top: the overview below stays in the document.
-      expect(await page.locator('[data-testid="HomeInitialPage"]').count()).toBe(
-        testId === 'HomeInitialPage' ? 2 : 1,
+      // The new page is pushed on top; once it has painted, the covered overview leaves the document.
+      await page.waitForFunction(
+        (expected) =>
+          document.querySelectorAll('[data-testid="HomeInitialPage"]').length === expected,
+        testId === 'HomeInitialPage' ? 1 : 0,
       );
       expect(await rowTexts(page, rowTestId)).toHaveLength(rows);
       expect(await page.locator('[data-testid="CustomBottomBar"]:visible').count()).toBe(1);

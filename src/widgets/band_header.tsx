@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
+import { theme } from '@/theme/theme_helper';
 import { DecoratedBox, Decoration } from './decorated_box';
 
 export interface BandHeaderProps {
@@ -35,7 +36,15 @@ export function BandHeader({
       <DecoratedBox
         testID={bandTestID}
         decoration={decoration}
-        style={[styles.band, { height: h(bandHeight), paddingTop: h(bandPaddingTop) }]}
+        // The brand colour under the image keeps the white titles readable if it fails to load.
+        style={[
+          styles.band,
+          {
+            height: h(bandHeight),
+            paddingTop: h(bandPaddingTop),
+            backgroundColor: theme().colorScheme.primary,
+          },
+        ]}
       >
         {appBar}
       </DecoratedBox>

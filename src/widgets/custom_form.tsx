@@ -1,12 +1,9 @@
-import { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { FormKey } from './form_key';
+import { CustomFormProps } from './custom_form_props';
 import { FormKeyContext } from './form_key_context';
 
-export interface CustomFormProps extends ViewProps {
-  formKey: FormKey;
-  style?: StyleProp<ViewStyle>;
-}
+export type { CustomFormProps } from './custom_form_props';
 
 /** Groups text fields under one `FormKey`, in the order they are drawn. */
 export function CustomForm({ formKey, children, ...rest }: CustomFormProps) {

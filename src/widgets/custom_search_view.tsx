@@ -6,7 +6,7 @@ import { TextEditingController } from '@/core/text_editing_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { CustomImageView } from './custom_image_view';
-import { fieldFill, fieldInputProps, focusedOutline } from './field_input';
+import { FieldMaxLength, fieldFill, fieldInputProps, focusedOutline } from './field_input';
 import { InputOutline } from './input_outline';
 import { SearchGlyph } from './search_glyph';
 
@@ -67,7 +67,7 @@ function SearchView({
         {() => (
           <TextInput
             {...fieldInputProps(
-              { controller, hintText, contentPadding, testID },
+              { controller, hintText, contentPadding, testID, maxLength: FieldMaxLength.search },
               setFocused,
               styles.input,
             )}

@@ -14,7 +14,7 @@ import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomText } from './custom_text';
 import { fieldErrorProps } from './field_error';
-import { fieldFill, fieldInputProps, focusedOutline } from './field_input';
+import { FieldMaxLength, fieldFill, fieldInputProps, focusedOutline } from './field_input';
 import { FormFieldHandle } from './form_key';
 import { FormKeyContext } from './form_key_context';
 import { InputOutline } from './input_outline';
@@ -32,9 +32,17 @@ export interface CustomTextFormFieldProps {
   obscureText?: boolean;
   textInputAction?: TextInputAction;
   autoComplete?: TextInputProps['autoComplete'];
+  /** Defaults to the longest sensible text for the keyboard kind. */
+  maxLength?: number;
   onSubmitEditing?: () => void;
   testID?: string;
 }
+
+const maxLengths: Record<TextInputType, number> = {
+  emailAddress: FieldMaxLength.email,
+  visiblePassword: FieldMaxLength.password,
+  text: FieldMaxLength.text,
+};
 
 const keyboards: Record<TextInputType, KeyboardTypeOptions> = {
   emailAddress: 'email-address',
@@ -81,6 +89,7 @@ function TextFormField({
   obscureText = false,
   textInputAction = 'next',
   autoComplete,
+  maxLength = maxLengths[textInputType],
   onSubmitEditing,
   testID = 'CustomTextFormField',
 }: CustomTextFormFieldProps) {
@@ -119,7 +128,10 @@ function TextFormField({
           {() => (
             <TextInput
               ref={input}
-              {...fieldInputProps({ controller, hintText, contentPadding, testID }, setFocused)}
+              {...fieldInputProps(
+                { controller, hintText, contentPadding, testID, maxLength },
+                setFocused,
+              )}
               keyboardType={keyboards[textInputType]}
               autoCorrect={textInputType === 'text'}
               autoComplete={autoComplete}

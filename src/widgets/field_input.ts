@@ -4,11 +4,29 @@ import { TextEditingController } from '@/core/text_editing_controller';
 import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 
+/** The most a field holds: a pasted megabyte is cut to this, not kept. */
+export const FieldMaxLength = {
+  // The longest address a mail path can carry.
+  email: 254,
+  password: 128,
+  search: 100,
+  text: 256,
+} as const;
+
 export interface FieldInputOptions {
   controller: TextEditingController;
   hintText: string;
   contentPadding: ViewStyle;
   testID: string;
+  maxLength: number;
+}
+
+/** The text cut to `maxLength` UTF-16 units, without leaving half of a surrogate pair. */
+export function clampText(text: string, maxLength: number): string {
+  if (text.length <= maxLength) return text;
+  const end = text.charCodeAt(maxLength - 1);
+  const splitsPair = end >= 0xd800 && end <= 0xdbff;
+  return text.slice(0, splitsPair ? maxLength - 1 : maxLength);
 }
 
 /**
@@ -17,7 +35,7 @@ export interface FieldInputOptions {
  * the observer region that draws the input, so the text is tracked there.
  */
 export function fieldInputProps(
-  { controller, hintText, contentPadding, testID }: FieldInputOptions,
+  { controller, hintText, contentPadding, testID, maxLength }: FieldInputOptions,
   onFocusChange: (focused: boolean) => void,
   /** Layout of the input in its box, before the content padding. */
   layout?: ViewStyle,
@@ -26,7 +44,8 @@ export function fieldInputProps(
   return {
     testID,
     value: controller.text,
-    onChangeText: (text) => controller.setText(text),
+    maxLength,
+    onChangeText: (text) => controller.setText(clampText(text, maxLength)),
     placeholder: hintText,
     placeholderTextColor: String(textStyle.color),
     accessibilityLabel: hintText,

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 
 import { CustomText } from '@/widgets/custom_text';
 
-import { NestedNavigator } from './nested_navigator';
+import { AfterPaint, NestedNavigator } from './nested_navigator';
 import { NestedNavigatorHandle } from './nested_navigator_handle';
 import { CoveredSignal, PageCoveredContext, usePageCovered } from './page_covered';
 
@@ -28,7 +28,24 @@ const Page = observer(function Page({ name }: { name: string }) {
   );
 });
 
-function setup() {
+/** Paint callbacks held until the test lets the frame out. */
+function paintQueue() {
+  const pending = new Set<() => void>();
+  const afterPaint: AfterPaint = (callback) => {
+    pending.add(callback);
+    return () => pending.delete(callback);
+  };
+  const paint = () =>
+    act(() => {
+      const due = [...pending];
+      pending.clear();
+      due.forEach((callback) => callback());
+    });
+  return { afterPaint, paint, pending };
+}
+
+function setup(getCurrentPage = jest.fn((name: string) => <Page name={name} />)) {
+  const frames = paintQueue();
   const host = { handle: undefined as NestedNavigatorHandle | undefined, unregister: jest.fn() };
   const navigator = {
     registerNested: jest.fn((_id: number, handle: NestedNavigatorHandle) => {
@@ -36,7 +53,6 @@ function setup() {
       return host.unregister;
     }),
   };
-  const getCurrentPage = jest.fn((name: string) => <Page name={name} />);
   const view = render(
     <PageCoveredContext.Provider value={routeCovered}>
       <NestedNavigator
@@ -45,11 +61,12 @@ function setup() {
         getCurrentPage={getCurrentPage}
         navigator={navigator}
         testID="nested"
+        afterPaint={frames.afterPaint}
       />
     </PageCoveredContext.Provider>,
   );
   const push = (name: string) => act(() => host.handle!.push(name));
-  return { host, navigator, getCurrentPage, view, push };
+  return { host, navigator, getCurrentPage, view, push, ...frames };
 }
 
 // The rendered output leaves out what a suspended (frozen) boundary hides.
@@ -89,13 +106,13 @@ describe('NestedNavigator', () => {
     push('/b');
     push('/a');
     expect(getCurrentPage.mock.calls.map(([name]) => name)).toEqual(['/a', '/b', '/b', '/a']);
-    // Only the top page is visible; the three below stay mounted.
+    // Only the top page is visible; until it has painted, the three below stay mounted.
     expect(visibleTexts()).toEqual(['/a 0']);
     const all = screen.queryAllByText(/./, { includeHiddenElements: true });
     expect(all).toHaveLength(4);
   });
 
-  it('keeps covered pages mounted with their state but never renders them again', () => {
+  it('never renders a covered page again while it is still mounted', () => {
     const { push } = setup();
     push('/b');
     expect(renders).toEqual({ '/a#0': 1, '/b#1': 1 });
@@ -122,5 +139,73 @@ describe('NestedNavigator', () => {
     expect([seen['/a#0']?.get(), seen['/b#1']?.get()]).toEqual([true, true]);
     act(() => runInAction(() => routeCovered.set(false)));
     expect([seen['/a#0']?.get(), seen['/b#1']?.get()]).toEqual([true, false]);
+  });
+
+  describe('unmounting the pages beneath', () => {
+    const mounted = () =>
+      screen.queryAllByText(/./, { includeHiddenElements: true }).map((node) => node.props.testID);
+
+    it('drops every page beneath the top once the top has painted, not before', () => {
+      const { push, paint } = setup();
+      paint();
+      push('/b');
+      expect(mounted()).toEqual(['/a#0', '/b#1']);
+      paint();
+      expect(mounted()).toEqual(['/b#1']);
+      expect(visibleTexts()).toEqual(['/b 0']);
+    });
+
+    it('on fast taps, a page that paints late drops only what lies beneath it', () => {
+      const { push, paint, pending } = setup();
+      push('/b');
+      push('/c');
+      // The frames of /a, /b and /c come out in order: /b's paint keeps /b and /c.
+      const [ofA, ofB, ofC] = [...pending];
+      act(() => ofA());
+      expect(mounted()).toEqual(['/a#0', '/b#1', '/c#2']);
+      act(() => ofB());
+      expect(mounted()).toEqual(['/b#1', '/c#2']);
+      act(() => ofC());
+      expect(mounted()).toEqual(['/c#2']);
+      paint();
+      expect(visibleTexts()).toEqual(['/c 0']);
+    });
+
+    it('keeps the page beneath while the new one is still loading, and drops it once that one paints', async () => {
+      let resolve: (module: { default: () => React.JSX.Element }) => void = () => {};
+      const Slow = lazy(
+        () => new Promise<{ default: () => React.JSX.Element }>((r) => (resolve = r)),
+      );
+      const { push, paint } = setup(
+        jest.fn((name: string) => (name === '/slow' ? <Slow /> : <Page name={name} />)),
+      );
+      push('/slow');
+      paint();
+      expect(mounted()).toEqual(['/a#0']);
+      await act(async () =>
+        resolve({ default: () => <CustomText testID="slow">slow</CustomText> }),
+      );
+      expect(mounted()).toEqual(['/a#0', 'slow']);
+      paint();
+      expect(mounted()).toEqual(['slow']);
+    });
+
+    it('cancels a paint still pending when the navigator goes', () => {
+      const { push, view, pending } = setup();
+      push('/b');
+      expect(pending.size).toBe(2);
+      view.unmount();
+      expect(pending.size).toBe(0);
+    });
+
+    it('keeps the covered flag of the page that stays, as the root route sets it', () => {
+      const { push, paint } = setup();
+      push('/b');
+      paint();
+      act(() => runInAction(() => routeCovered.set(true)));
+      expect(seen['/b#1']?.get()).toBe(true);
+      act(() => runInAction(() => routeCovered.set(false)));
+      expect(seen['/b#1']?.get()).toBe(false);
+    });
   });
 });

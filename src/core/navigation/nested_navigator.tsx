@@ -1,5 +1,5 @@
 import { computed, IObservableValue, observable, runInAction } from 'mobx';
-import { ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { ReactNode, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
@@ -11,6 +11,9 @@ export interface NestedNavigatorHost {
   registerNested(id: number, navigator: NestedNavigatorHandle): () => void;
 }
 
+/** Calls back once what was just committed has reached the screen; returns a cancel. */
+export type AfterPaint = (callback: () => void) => () => void;
+
 export interface NestedNavigatorProps {
   /** The number other code pushes on: `appNavigator.toNamed(name, id)`. */
   id: number;
@@ -19,6 +22,7 @@ export interface NestedNavigatorProps {
   getCurrentPage: (name: string) => ReactNode;
   navigator: NestedNavigatorHost;
   testID?: string;
+  afterPaint?: AfterPaint;
 }
 
 interface PageRecord {
@@ -47,11 +51,31 @@ function buildPage(
   };
 }
 
+// A frame callback runs just before the paint; the task after it runs once the frame is out.
+const afterNextPaint: AfterPaint = (callback) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+};
+
+/** Mounts with the page's content, not with its loading fallback, and then reports the paint. */
+function PaintProbe({ afterPaint, onPainted }: { afterPaint: AfterPaint; onPainted: () => void }) {
+  const reported = useRef(onPainted);
+  useEffect(() => afterPaint(() => reported.current()), [afterPaint]);
+  return null;
+}
+
 /**
  * A stack of pages inside a screen. Every push adds a new page on top, even
- * one with the name of the page already shown; nothing pops. Pages appear
- * without a transition. Covered pages stay mounted, keeping their state, but
- * are frozen, and `usePageCovered` tells them to stop their timers.
+ * one with the name of the page already shown; nothing pops, so a covered page
+ * can never be shown again. Pages appear without a transition. Until the new
+ * top page has painted, the pages beneath stay mounted, frozen, with
+ * `usePageCovered` telling them to stop their timers; then they are unmounted.
  */
 export function NestedNavigator({
   id,
@@ -59,12 +83,20 @@ export function NestedNavigator({
   getCurrentPage,
   navigator,
   testID,
+  afterPaint = afterNextPaint,
 }: NestedNavigatorProps) {
   const route = useContext(PageCoveredContext);
   const [pages, setPages] = useState<readonly PageRecord[]>(() => [
     buildPage(initialRoute, getCurrentPage, route),
   ]);
   const stack = useRef(pages);
+
+  const dropBeneath = useCallback((key: string) => {
+    const at = stack.current.findIndex((page) => page.key === key);
+    if (at <= 0) return;
+    stack.current = stack.current.slice(at);
+    setPages(stack.current);
+  }, []);
 
   // A passive effect: it stays registered while a root route freezes this
   // screen, so code on the covering route can still push here.
@@ -86,7 +118,12 @@ export function NestedNavigator({
       {pages.map((page, index) => (
         <PageCoveredContext.Provider key={page.key} value={page.covered}>
           <Freeze freeze={index !== pages.length - 1}>
-            <View style={StyleSheet.absoluteFill}>{page.element}</View>
+            <View style={StyleSheet.absoluteFill}>
+              <Suspense fallback={null}>
+                {page.element}
+                <PaintProbe afterPaint={afterPaint} onPainted={() => dropBeneath(page.key)} />
+              </Suspense>
+            </View>
           </Freeze>
         </PageCoveredContext.Provider>
       ))}

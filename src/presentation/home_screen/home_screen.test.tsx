@@ -57,6 +57,11 @@ function tap(item: keyof typeof BottomBarEnum) {
   fireEvent.press(screen.getByTestId(`CustomBottomBarItem-${item}`));
 }
 
+/** Lets the frame out: the page on top paints, and the shell drops the pages beneath it. */
+function paint() {
+  act(() => jest.advanceTimersByTime(50));
+}
+
 describe('home shell', () => {
   it('opens on the overview, with Home selected', () => {
     render(<Shell />);
@@ -88,9 +93,12 @@ describe('home shell', () => {
     tap(item);
     await screen.findAllByTestId(testId);
     expect(shown(testId)).toBe(true);
-    // The overview below stays mounted but is no longer drawn.
+    // The overview below stays mounted, no longer drawn, until the new page has painted.
     expect(count('HomeInitialPage')).toBe(item === 'Home' ? 2 : 1);
     if (item !== 'Home') expect(shown('HomeInitialPage')).toBe(false);
+    paint();
+    expect(count('HomeInitialPage')).toBe(item === 'Home' ? 1 : 0);
+    expect(count(testId)).toBe(1);
   });
 
   it('shows the placeholder for a nested name without a page', () => {
@@ -123,19 +131,33 @@ describe('home shell', () => {
     expect(HomeInitialModel).toHaveBeenCalledTimes(1);
     const rows = screen.getAllByText('Yesterday, 6:23 PM', { includeHiddenElements: true });
     expect(rows).toHaveLength(tabs);
+    // Dropping the covered overviews leaves the shared controller in place.
+    paint();
+    expect(count('HomeInitialPage')).toBe(1);
+    expect(registry.find(HomeController).homeInitialModelObj.get()).toBeInstanceOf(
+      jest.requireActual('./models/home_initial_model').HomeInitialModel,
+    );
+    tap('Home');
+    paint();
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(HomeInitialModel).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the search text when the user switches to Home and back', () => {
+  it('keeps the search text when the user switches to Home and back, the first list page gone', () => {
     render(<Shell />);
     tap('Subs');
+    paint();
     fireEvent.changeText(screen.getByTestId('MySubscriptionsSearch'), 'HBO');
     tap('Home');
+    paint();
+    expect(count('MySubscriptionsSearch')).toBe(0);
     tap('Subs');
+    paint();
     const fields = screen.getAllByTestId('MySubscriptionsSearch', {
       includeHiddenElements: true,
     });
-    expect(fields).toHaveLength(2);
-    expect(fields[1].props.value).toBe('HBO');
+    expect(fields).toHaveLength(1);
+    expect(fields[0].props.value).toBe('HBO');
     expect(registry.find(MySubscriptionsController).searchController.text).toBe('HBO');
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ComponentType, ReactNode, Suspense, useCallback } from 'react';
+import { ComponentType, ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -49,11 +49,7 @@ export const HomeScreen = observer(function HomeScreen({ pages }: HomeScreenProp
   const getCurrentPage = useCallback(
     (name: string): ReactNode => {
       const Page = AppRoutes.isNestedRoute(name) ? pages[name] : DefaultWidget;
-      return (
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
-      );
+      return <Page />;
     },
     [pages],
   );

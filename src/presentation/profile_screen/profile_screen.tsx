@@ -1,7 +1,7 @@
 import { IObservableValue } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -32,10 +32,17 @@ export function ProfileScreen() {
   return (
     <View testID="ProfileScreen" role={useMainRole()} style={s.page}>
       {_buildProfileHeader(s)}
-      <View style={s.body}>
+      {/* Scrolls only on a phone too short for both cards; bounces only then. */}
+      <ScrollView
+        testID="ProfileBody"
+        style={s.body}
+        contentContainerStyle={s.bodyContent}
+        alwaysBounceVertical={false}
+        showsVerticalScrollIndicator={false}
+      >
         {_buildAccountControlSection(controller, s)}
         {_buildPreferencesSection(controller, s)}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -223,7 +230,8 @@ const useStyles = scaledStyles((h) => {
     },
     user: { flex: 1, marginLeft: h(12) },
     userId: { marginTop: h(4) },
-    body: { flex: 1, paddingHorizontal: h(16) },
+    body: { flex: 1 },
+    bodyContent: { paddingHorizontal: h(16), paddingBottom: h(16) },
     heading: { marginTop: h(24), marginBottom: h(12) },
     section: { paddingHorizontal: h(16) },
     separator: { height: h(1), backgroundColor: appTheme().gray300 },

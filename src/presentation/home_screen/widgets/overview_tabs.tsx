@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
-import { StyleProp, StyleSheet, TextStyle, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { tr } from '@/localization/app_localization';
 import { primaryContainerOf } from '@/theme/color_scheme';
@@ -12,8 +12,15 @@ import { CustomText } from '@/widgets/custom_text';
 import { spaceKeyPressesRole } from '@/widgets/space_key';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { HomeactivityiniTabPage } from '@/presentation/home_screen/homeactivityini_tab_page';
+import { h } from '@/core/utils/size_utils';
+import { OverviewTabBar } from './overview_tab_bar';
 
 const TAB_HEIGHT = 36;
+// Design lengths of the box around the tabs and of the views under them.
+const TAB_BOX_WIDTH = 204;
+const TAB_BOX_BORDER = 1;
+const TAB_ROW_GAP = 12;
+const VIEWS_HEIGHT = 156;
 
 export interface OverviewTabsProps {
   controller: HomeController;
@@ -41,34 +48,22 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
             pagerStyle={s.views}
             navigationState={{ index: tabs.index, routes }}
             onIndexChange={(index) => tabs.animateTo(index)}
-            initialLayout={{ width }}
+            initialLayout={{
+              width,
+              height: TAB_HEIGHT + 2 * h(TAB_BOX_BORDER) + h(TAB_ROW_GAP) + h(VIEWS_HEIGHT),
+            }}
             renderScene={() => <HomeactivityiniTabPage />}
             renderTabBar={(props) => (
               <View style={s.row}>
                 <View style={s.tabBox} {...spaceKeyPressesRole('tab')}>
-                  <TabBar
+                  <OverviewTabBar
                     {...props}
-                    testID="OverviewTabBar"
-                    style={s.bar}
-                    tabStyle={s.tab}
-                    contentContainerStyle={s.tabs}
-                    indicatorStyle={s.indicator}
-                    indicatorContainerStyle={s.indicatorContainer}
+                    tabWidth={(h(TAB_BOX_WIDTH) - 2 * h(TAB_BOX_BORDER)) / 2}
+                    tabHeight={TAB_HEIGHT}
                     activeColor={primaryContainerOf(colorScheme)}
                     inactiveColor={colors.gray900}
-                    pressColor="transparent"
-                    options={Object.fromEntries(
-                      routes.map((route) => [
-                        route.key,
-                        {
-                          testID: `OverviewTab-${route.key}`,
-                          labelText: route.title,
-                          labelAllowFontScaling: false,
-                          labelStyle: s.label,
-                          label: TabLabel,
-                        },
-                      ]),
-                    )}
+                    labelStyle={s.label}
+                    indicatorStyle={s.indicator}
                   />
                 </View>
                 <CustomText style={CustomTextStyles.labelLargeSemiBold}>
@@ -83,54 +78,26 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
   );
 }
 
-/**
- * The tab bar draws each label twice, the active colour fading over the other: screen readers
- * get the tab's name once, from the copy beneath.
- */
-function TabLabel({
-  focused,
-  color,
-  style,
-  labelText,
-}: {
-  focused: boolean;
-  color: string;
-  style?: StyleProp<TextStyle>;
-  labelText?: string;
-}) {
-  return (
-    <CustomText aria-hidden={focused} style={[styles.label, style, { color }]}>
-      {labelText}
-    </CustomText>
-  );
-}
-
-const styles = StyleSheet.create({ label: { backgroundColor: 'transparent' } });
-
 const useStyles = scaledStyles((h, fSize) => {
   const { colorScheme } = theme();
   return {
     tabView: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-    views: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: h(156) },
+    views: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: h(VIEWS_HEIGHT) },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginBottom: h(12),
+      marginBottom: h(TAB_ROW_GAP),
     },
     tabBox: {
-      width: h(204),
+      width: h(TAB_BOX_WIDTH),
       backgroundColor: primaryContainerOf(colorScheme),
       borderColor: appTheme().red400,
-      borderWidth: h(1),
+      borderWidth: h(TAB_BOX_BORDER),
       borderRadius: h(18),
       overflow: 'hidden',
     },
-    bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, boxShadow: undefined },
-    tabs: {},
-    tab: { height: TAB_HEIGHT, minHeight: TAB_HEIGHT, padding: 0 },
-    indicator: { height: '100%', backgroundColor: colorScheme.primary, borderRadius: h(18) },
-    indicatorContainer: {},
+    indicator: { backgroundColor: colorScheme.primary, borderRadius: h(18) },
     label: { ...fontFace('Inter', 600), fontSize: fSize(16), margin: 0, textTransform: 'none' },
   };
 });
