@@ -47,6 +47,20 @@ describe('launch', () => {
   });
 });
 
+describe('the browser history', () => {
+  it('forward after back to the splash shows onboarding again, whole and working', async () => {
+    const { page } = await visit('/');
+    await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 10000 });
+    await page.goBack();
+    await byTestId(page, 'SplashScreen').waitFor();
+    await page.goForward();
+    await page.waitForURL('**/onboarding_screen');
+    await byTestId(page, 'OnboardingSkip').waitFor();
+    await byTestId(page, 'OnboardingSkip').click();
+    await byTestId(page, 'LoginScreen').waitFor();
+  });
+});
+
 describe('deep links', () => {
   it.each([
     ['/insights_screen', 'InsightsScreen'],

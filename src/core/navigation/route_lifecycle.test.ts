@@ -101,6 +101,23 @@ describe('RouteLifecycle', () => {
     expect(registered(LoginController)).toBeUndefined();
   });
 
+  it('a route the browser brings back under its old key opens again once a state holds it', () => {
+    const { registry, lifecycle, registered } = setup();
+    lifecycle.openRoute('login-1', [loginBinding(registry)]);
+    lifecycle.sync(state('login-1'));
+    lifecycle.sync(state());
+    const covered = lifecycle.openRoute('login-1', [loginBinding(registry)]);
+    expect(covered.get()).toBe(true);
+    expect(registered(LoginController)).toBeUndefined();
+
+    lifecycle.sync(state('login-1'));
+    expect(covered.get()).toBe(false);
+    expect(registered(LoginController)).toBeDefined();
+    // Popped again, it closes again.
+    lifecycle.sync(state());
+    expect(registered(LoginController)).toBeUndefined();
+  });
+
   it('tells each route whether another lies over it', () => {
     const { registry, lifecycle } = setup();
     const seen: boolean[] = [];

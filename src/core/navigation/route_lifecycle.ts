@@ -11,8 +11,6 @@ export interface RouteStack {
   readonly routes: readonly { readonly key: string }[];
 }
 
-const closedSignal: CoveredSignal = { get: () => true };
-
 /**
  * Ties controllers to root routes by route key. A route's bindings run once,
  * however often its view mounts (a StrictMode double mount, a freeze); its
@@ -22,6 +20,10 @@ const closedSignal: CoveredSignal = { get: () => true };
 export class RouteLifecycle {
   private readonly open = new Map<string, IObservableValue<boolean>>();
   private readonly closed = new Set<string>();
+  private readonly reopening = new Map<
+    string,
+    { covered: IObservableValue<boolean>; bindings: readonly Binding[] }
+  >();
   private keys: readonly string[] = [];
   private top: string | undefined;
 
@@ -32,7 +34,13 @@ export class RouteLifecycle {
    * register, the first time only. Returns whether the route is covered.
    */
   openRoute(key: string, bindings: readonly Binding[]): CoveredSignal {
-    if (this.closed.has(key)) return closedSignal;
+    if (this.closed.has(key)) {
+      // A closed key mounts again when the browser's history brings its route back (forward):
+      // it stays frozen and registers nothing until a state holds it again.
+      const waiting = this.reopening.get(key) ?? { covered: observable.box(true), bindings };
+      this.reopening.set(key, waiting);
+      return waiting.covered;
+    }
     let covered = this.open.get(key);
     if (!covered) {
       covered = observable.box(this.keys.includes(key) && key !== this.top);
@@ -54,6 +62,14 @@ export class RouteLifecycle {
         this.closed.add(key);
         this.registry.deleteOwnedBy(key);
       }
+    }
+    for (const [key, { covered, bindings }] of this.reopening) {
+      if (!this.keys.includes(key)) continue;
+      this.reopening.delete(key);
+      this.closed.delete(key);
+      this.open.set(key, covered);
+      this.registry.withOwner(key, () => bindings.forEach((binding) => binding.dependencies()));
+      runInAction(() => covered.set(key !== this.top));
     }
   }
 }
