@@ -2,7 +2,8 @@
 // A seeded random walk over the web export: taps, typing and back presses over every visible
 // control. Fails on any page or console error, on a moment when no control answers, and when the
 // JavaScript heap or the DOM at the end has grown more than 20 % over the start (both measured on
-// the home overview, reached through the app itself).
+// the home overview, reached through the app itself, the start after a warm-up walk of 60 actions
+// that loads every screen's code once).
 //
 // Usage: npm run soak -- [--seed N] [--actions 500] [--minutes 5] [--dist dist]
 const { execSync } = require('node:child_process');
@@ -25,6 +26,7 @@ const actions = Number(option('actions', 500));
 const deadline = Date.now() + Number(option('minutes', 5)) * 60_000;
 const dist = path.resolve(root, option('dist', 'dist'));
 const GROWTH_LIMIT = 0.2;
+const WARM_UP = 60;
 
 /** mulberry32: small, fast and the same on every machine for a given seed. */
 function random(seedValue) {
@@ -122,6 +124,46 @@ async function toOverview(page) {
   throw new Error('could not walk back to the home overview');
 }
 
+/** `count` random actions over what the page shows; throws when the app errs or no control answers. */
+async function walk(page, baseUrl, errors, count, counts) {
+  for (let done = 0; done < count && Date.now() < deadline; done++) {
+    let controls = await reachableControls(page);
+    // The splash has no control and, returned to, stays: a user goes forward again.
+    if (controls.length === 0 && (await visible(page, 'SplashScreen'))) {
+      counts.forward++;
+      await page.goForward({ timeout: 2000 }).catch(() => undefined);
+      continue;
+    }
+    for (let wait = 0; controls.length === 0 && wait < 50; wait++) {
+      await page.waitForTimeout(100);
+      controls = await reachableControls(page);
+    }
+    if (controls.length === 0) throw new Error(`stuck after ${done} actions: no control answers`);
+
+    const roll = next();
+    const inputs = controls.filter((control) => control.typing);
+    if (roll < 0.1) {
+      counts.back++;
+      const before = page.url();
+      await page.goBack({ timeout: 2000 }).catch(() => undefined);
+      // Back past the first page leaves the app; a user would open it again.
+      if (!page.url().startsWith(baseUrl)) await page.goto(before);
+    } else if (roll < 0.25 && inputs.length > 0) {
+      counts.type++;
+      const input = pick(inputs);
+      await page.mouse.click(input.x, input.y);
+      await page.keyboard.insertText(pick(TEXTS));
+      if (next() < 0.3) await page.keyboard.press('Backspace');
+    } else {
+      counts.tap++;
+      const control = pick(controls);
+      await page.mouse.click(control.x, control.y);
+    }
+    await page.waitForTimeout(40);
+    if (errors.length > 0) throw new Error(`page error after ${done + 1} actions`);
+  }
+}
+
 async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     execSync(`npx expo export --platform web --output-dir ${dist}`, {
@@ -152,44 +194,11 @@ async function main() {
   try {
     await page.goto(baseUrl + '/');
     await toOverview(page);
+    // A short walk first, so the start is measured with every screen's code loaded once.
+    await walk(page, baseUrl, errors, WARM_UP, { tap: 0, type: 0, back: 0, forward: 0 });
+    await toOverview(page);
     const start = await metrics(cdp);
-
-    for (let done = 0; done < actions && Date.now() < deadline; done++) {
-      let controls = await reachableControls(page);
-      // The splash has no control and, returned to, stays: a user goes forward again.
-      if (controls.length === 0 && (await visible(page, 'SplashScreen'))) {
-        counts.forward++;
-        await page.goForward({ timeout: 2000 }).catch(() => undefined);
-        continue;
-      }
-      for (let wait = 0; controls.length === 0 && wait < 50; wait++) {
-        await page.waitForTimeout(100);
-        controls = await reachableControls(page);
-      }
-      if (controls.length === 0) throw new Error(`stuck after ${done} actions: no control answers`);
-
-      const roll = next();
-      const inputs = controls.filter((control) => control.typing);
-      if (roll < 0.1) {
-        counts.back++;
-        const before = page.url();
-        await page.goBack({ timeout: 2000 }).catch(() => undefined);
-        // Back past the first page leaves the app; a user would open it again.
-        if (!page.url().startsWith(baseUrl)) await page.goto(before);
-      } else if (roll < 0.25 && inputs.length > 0) {
-        counts.type++;
-        const input = pick(inputs);
-        await page.mouse.click(input.x, input.y);
-        await page.keyboard.insertText(pick(TEXTS));
-        if (next() < 0.3) await page.keyboard.press('Backspace');
-      } else {
-        counts.tap++;
-        const control = pick(controls);
-        await page.mouse.click(control.x, control.y);
-      }
-      await page.waitForTimeout(40);
-      if (errors.length > 0) throw new Error(`page error after ${done + 1} actions`);
-    }
+    await walk(page, baseUrl, errors, actions, counts);
 
     await toOverview(page);
     await page.waitForTimeout(1000);
