@@ -6,12 +6,10 @@
 // - tap to next paint with the CPU slowed 4x, over 80 taps (Event Timing: from the input event
 //   to the paint that follows its handlers), median, p75 and worst, and the Home taps alone.
 // Usage: node scripts/bench.js [distDir]   (builds dist/ first when it is missing)
-const { execSync } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium } = require('./find_chromium');
-const { startServer } = require('../e2e/support/static_server');
+const { serveExport } = require('./serve_export');
 
 const PUSHES = 20;
 const IDLE_MS = 10000;
@@ -159,16 +157,8 @@ async function tapLatency(browser, baseUrl, taps = 80) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    execSync(`npx expo export --platform web --output-dir ${dist}`, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
-  }
   const { chromium } = require('playwright-core');
-  const server = await startServer(dist);
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const { server, baseUrl } = await serveExport(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const latency = await tapLatency(browser, baseUrl);
@@ -204,7 +194,7 @@ async function main() {
   }
 }
 
-module.exports = { tapLatency, longRun, startServer };
+module.exports = { tapLatency, longRun };
 
 if (require.main === module) {
   main().catch((error) => {

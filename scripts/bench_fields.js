@@ -4,12 +4,10 @@
 // paint after it (medians of a few runs). A field that holds the whole paste pays for it on every
 // later key.
 // Usage: node scripts/bench_fields.js [distDir]   (builds dist/ first when it is missing)
-const { execSync } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium } = require('./find_chromium');
-const { startServer } = require('../e2e/support/static_server');
+const { serveExport } = require('./serve_export');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
@@ -74,16 +72,8 @@ async function measure(browser, baseUrl, spec) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    execSync(`npx expo export --platform web --output-dir ${dist}`, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
-  }
   const { chromium } = require('playwright-core');
-  const server = await startServer(dist);
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const { server, baseUrl } = await serveExport(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     for (const spec of FIELDS) {

@@ -6,13 +6,12 @@
 // that loads every screen's code once).
 //
 // Usage: npm run soak -- [--seed N] [--actions 500] [--minutes 5] [--dist dist]
-const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { findChromium } = require('./find_chromium');
-const { startServer } = require('../e2e/support/static_server');
+const { serveExport } = require('./serve_export');
 
 const root = path.resolve(__dirname, '..');
 
@@ -165,15 +164,7 @@ async function walk(page, baseUrl, errors, count, counts) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    execSync(`npx expo export --platform web --output-dir ${dist}`, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
-  }
-  const server = await startServer(dist);
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const { server, baseUrl } = await serveExport(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-features=OverscrollHistoryNavigation', '--disable-background-networking'],
