@@ -7,18 +7,8 @@ const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
+const { fileFor, TYPES } = require('../e2e/support/static_server');
+
 const COMPRESSED = new Set([
   '.html',
   '.js',
@@ -42,14 +32,11 @@ function startCompressedServer(dir) {
     return cache.get(file);
   };
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    let file = path.normalize(path.join(root, urlPath));
-    if (!file.startsWith(root)) {
+    const file = fileFor(root, req.url);
+    if (!file) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
     const { gzip, data } = body(file);
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',

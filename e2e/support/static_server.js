@@ -11,20 +11,28 @@ const TYPES = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
+
+/** The file of the export that answers `url`: the file itself, else index.html; null outside the root. */
+function fileFor(root, url) {
+  const urlPath = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  const file = path.normalize(path.join(root, urlPath));
+  if (!file.startsWith(root)) return null;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) return path.join(root, 'index.html');
+  return file;
+}
 
 function startServer(dir, port = 0) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    let file = path.normalize(path.join(root, urlPath));
-    if (!file.startsWith(root)) {
+    const file = fileFor(root, req.url);
+    if (!file) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
@@ -33,4 +41,4 @@ function startServer(dir, port = 0) {
   });
 }
 
-module.exports = { startServer };
+module.exports = { startServer, fileFor, TYPES };
