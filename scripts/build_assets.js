@@ -5,7 +5,9 @@
 
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 const { Resvg } = require('@resvg/resvg-js');
+const { PNG } = require('pngjs');
 const prettier = require('prettier');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -136,7 +138,33 @@ function rasterise(name, svg, pixelWidth) {
     shapeRendering: 2,
     textRendering: 1,
   });
-  return resvg.render().asPng();
+  return compact(resvg.render().asPng());
+}
+
+// resvg writes its PNGs quickly and lightly compressed; the smallest of a few lossless
+// encodings of the same pixels ships instead (the large gradients shrink to a quarter).
+function compact(png) {
+  const image = PNG.sync.read(png);
+  let opaque = true;
+  for (let i = 3; i < image.data.length && opaque; i += 4) opaque = image.data[i] === 255;
+  let best = png;
+  for (const colorType of opaque ? [2, 6] : [6]) {
+    for (const filterType of [0, -1]) {
+      for (const deflateStrategy of [zlib.constants.Z_DEFAULT_STRATEGY, zlib.constants.Z_RLE]) {
+        const encoded = PNG.sync.write(image, {
+          colorType,
+          inputHasAlpha: true,
+          filterType,
+          deflateLevel: 9,
+          deflateStrategy,
+        });
+        if (encoded.length < best.length) best = encoded;
+      }
+    }
+  }
+  if (!PNG.sync.read(best).data.equals(image.data))
+    throw new Error('PNG re-encoding changed pixels');
+  return best;
 }
 
 function checkSources() {
