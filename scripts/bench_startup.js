@@ -44,11 +44,7 @@ function option(name, fallback) {
 }
 
 function exportApp(dir) {
-  execSync(`npx expo export --platform web --output-dir ${dir}`, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  execSync(`node scripts/export_web.js ${dir}`, { cwd: ROOT, stdio: 'inherit' });
 }
 
 /** The bare page: its own tiny project beside the app's node_modules, so the versions are the same. */

@@ -10,13 +10,10 @@ const seconds = (since, until = Date.now()) => `${((until - since) / 1000).toFix
 process.env.CHROME_PATH = findChromium();
 const started = Date.now();
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const dist = process.env.E2E_DIST ?? 'dist';
-  execSync(`npx expo export --platform web --output-dir ${dist}`, {
+  execSync(`node scripts/export_web.js ${process.env.E2E_DIST ?? 'dist'}`, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });
-  execSync(`node scripts/build_sw.js ${dist}`, { cwd: root, stdio: 'inherit' });
 }
 const tested = Date.now();
 const args = process.argv.slice(2).join(' ');

@@ -1,21 +1,13 @@
 // For the scripts that measure the web export: builds it when the folder has none, then serves it
 // on loopback at the site root.
-const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { startServer } = require('../e2e/support/static_server');
-
-const root = path.resolve(__dirname, '..');
+const { exportWeb } = require('./export_web');
 
 async function serveExport(dist) {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    execSync(`npx expo export --platform web --output-dir ${dist}`, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
-  }
+  if (!fs.existsSync(path.join(dist, 'index.html'))) await exportWeb(dist);
   const server = await startServer(dist);
   return { server, baseUrl: `http://127.0.0.1:${server.address().port}` };
 }

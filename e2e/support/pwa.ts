@@ -36,19 +36,17 @@ export function exportNextBuild(): string {
   const built = fs.existsSync(path.join(dist, 'sw.js'));
   if (built && process.env.E2E_SKIP_BUILD === '1') return dist;
   fs.mkdirSync(path.join(home, 'tmp'), { recursive: true });
-  execSync(`npx expo export --platform web --output-dir ${dist}`, {
+  execSync(`node scripts/export_web.js ${dist}`, {
     cwd: ROOT,
     stdio: 'pipe',
     env: {
       ...process.env,
-      EXPO_OFFLINE: '1',
       CI: '1',
       GOOGLE_WEB_CLIENT_ID: STAND_IN_CLIENT_ID,
       // A bundler cache of its own, so no transform cached by the first export is reused.
       TMPDIR: path.join(home, 'tmp'),
     },
   });
-  execSync(`node scripts/build_sw.js ${dist}`, { cwd: ROOT, stdio: 'pipe' });
   return dist;
 }
 

@@ -3,6 +3,7 @@ import { ComponentType } from 'react';
 import { areDecoded, decodeImages } from '@/core/navigation/decode_images';
 import { lazyModule } from '@/core/navigation/lazy_module';
 import { imageAssets } from '@/core/utils/image_assets';
+import { runInTasks } from '@/core/utils/run_in_tasks';
 import { AppNavigationBinding } from '@/presentation/app_navigation_screen/binding/app_navigation_binding';
 import { HomeBinding } from '@/presentation/home_screen/binding/home_binding';
 import { InsightsBinding } from '@/presentation/insights_screen/binding/insights_binding';
@@ -22,15 +23,15 @@ const lazyScreens = lazyModule(() => import('./lazy_screens'));
 /** Every screen past the splash, declared once for the root navigator and the home shell. */
 const screens = {
   splash: guardedScreen(SplashScreen),
-  onboarding: guardedScreen(lazyScreens.screen((m) => m.OnboardingScreen)),
-  login: guardedScreen(lazyScreens.screen((m) => m.LoginScreen)),
-  home: guardedScreen(lazyScreens.screen((m) => m.HomeScreen)),
-  homeInitial: guardedScreen(lazyScreens.screen((m) => m.HomeInitialPage)),
-  mySubscriptions: guardedScreen(lazyScreens.screen((m) => m.MySubscriptionsPage)),
-  subscriptionDetail: guardedScreen(lazyScreens.screen((m) => m.SubscriptionDetailScreen)),
-  insights: guardedScreen(lazyScreens.screen((m) => m.InsightsScreen)),
-  profile: guardedScreen(lazyScreens.screen((m) => m.ProfileScreen)),
-  appNavigation: guardedScreen(lazyScreens.screen((m) => m.AppNavigationScreen)),
+  onboarding: guardedScreen(lazyScreens.screen((m) => m.screens.OnboardingScreen)),
+  login: guardedScreen(lazyScreens.screen((m) => m.screens.LoginScreen)),
+  home: guardedScreen(lazyScreens.screen((m) => m.screens.HomeScreen)),
+  homeInitial: guardedScreen(lazyScreens.screen((m) => m.screens.HomeInitialPage)),
+  mySubscriptions: guardedScreen(lazyScreens.screen((m) => m.screens.MySubscriptionsPage)),
+  subscriptionDetail: guardedScreen(lazyScreens.screen((m) => m.screens.SubscriptionDetailScreen)),
+  insights: guardedScreen(lazyScreens.screen((m) => m.screens.InsightsScreen)),
+  profile: guardedScreen(lazyScreens.screen((m) => m.screens.ProfileScreen)),
+  appNavigation: guardedScreen(lazyScreens.screen((m) => m.screens.AppNavigationScreen)),
 };
 
 /** Past this, a screen shows even if some of its images are still on their way. */
@@ -66,7 +67,7 @@ const nestedPages: Readonly<Record<NestedRoute, ComponentType>> = {
 
 export class AppPages {
   /** The snack bar's view, loaded with the screens. */
-  static readonly snackBarView = lazyScreens.screen((m) => m.SnackBarView);
+  static readonly snackBarView = lazyScreens.screen((m) => m.screens.SnackBarView);
 
   private static table: readonly PageEntry[] | undefined;
 
@@ -124,11 +125,14 @@ export class AppPages {
 
   /**
    * Starts loading every screen past the splash, with the images of the screens
-   * a new user sees first; resolves when all have loaded or failed.
+   * a new user sees first; resolves when all have loaded or failed. The screens'
+   * code then runs a step at a time.
    */
   static preload(): Promise<void> {
+    const screensLoaded = lazyScreens.preload();
+    void screensLoaded.then(() => runInTasks(lazyScreens.loaded?.warmUpSteps ?? []));
     return Promise.all([
-      lazyScreens.preload(),
+      screensLoaded,
       imagesDecoded([AppRoutes.onboardingScreen, AppRoutes.loginScreen]),
     ]).then(() => undefined);
   }

@@ -1,14 +1,78 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a getter runs its module on first use */
 // Every screen past the splash, with the snack bar's view, loaded as one bundle while the
 // splash shows. The web export moves every module that two lazily loaded bundles share
 // into a bundle that loads before the splash; kept in one bundle, the gesture, animation,
 // list and text-input code loads after the splash has painted.
-export { HomeScreen } from '@/presentation/home_screen/home_screen';
-export { HomeInitialPage } from '@/presentation/home_screen/home_initial_page';
-export { MySubscriptionsPage } from '@/presentation/my_subscriptions_page/my_subscriptions_page';
-export { OnboardingScreen } from '@/presentation/onboarding_screen/onboarding_screen';
-export { LoginScreen } from '@/presentation/login_screen/login_screen';
-export { SubscriptionDetailScreen } from '@/presentation/subscription_detail_screen/subscription_detail_screen';
-export { InsightsScreen } from '@/presentation/insights_screen/insights_screen';
-export { ProfileScreen } from '@/presentation/profile_screen/profile_screen';
-export { AppNavigationScreen } from '@/presentation/app_navigation_screen/app_navigation_screen';
-export { SnackBarView } from '@/widgets/snack_bar/snack_bar_view';
+//
+// Arriving, the bundle runs none of its screens: run at once they would hold the page for
+// half a second on a slow phone. Each screen's code runs when the screen is first drawn, or
+// earlier in `warmUpSteps`, one task at a time.
+type Home = typeof import('@/presentation/home_screen/home_screen');
+type HomeInitial = typeof import('@/presentation/home_screen/home_initial_page');
+type MySubscriptions = typeof import('@/presentation/my_subscriptions_page/my_subscriptions_page');
+type Onboarding = typeof import('@/presentation/onboarding_screen/onboarding_screen');
+type Login = typeof import('@/presentation/login_screen/login_screen');
+type Detail = typeof import('@/presentation/subscription_detail_screen/subscription_detail_screen');
+type Insights = typeof import('@/presentation/insights_screen/insights_screen');
+type Profile = typeof import('@/presentation/profile_screen/profile_screen');
+type AppNavigation = typeof import('@/presentation/app_navigation_screen/app_navigation_screen');
+type SnackBar = typeof import('@/widgets/snack_bar/snack_bar_view');
+
+export const screens = {
+  get OnboardingScreen() {
+    return (require('@/presentation/onboarding_screen/onboarding_screen') as Onboarding)
+      .OnboardingScreen;
+  },
+  get LoginScreen() {
+    return (require('@/presentation/login_screen/login_screen') as Login).LoginScreen;
+  },
+  get HomeScreen() {
+    return (require('@/presentation/home_screen/home_screen') as Home).HomeScreen;
+  },
+  get HomeInitialPage() {
+    return (require('@/presentation/home_screen/home_initial_page') as HomeInitial).HomeInitialPage;
+  },
+  get MySubscriptionsPage() {
+    return (
+      require('@/presentation/my_subscriptions_page/my_subscriptions_page') as MySubscriptions
+    ).MySubscriptionsPage;
+  },
+  get SubscriptionDetailScreen() {
+    return (
+      require('@/presentation/subscription_detail_screen/subscription_detail_screen') as Detail
+    ).SubscriptionDetailScreen;
+  },
+  get InsightsScreen() {
+    return (require('@/presentation/insights_screen/insights_screen') as Insights).InsightsScreen;
+  },
+  get ProfileScreen() {
+    return (require('@/presentation/profile_screen/profile_screen') as Profile).ProfileScreen;
+  },
+  get AppNavigationScreen() {
+    return (require('@/presentation/app_navigation_screen/app_navigation_screen') as AppNavigation)
+      .AppNavigationScreen;
+  },
+  get SnackBarView() {
+    return (require('@/widgets/snack_bar/snack_bar_view') as SnackBar).SnackBarView;
+  },
+};
+
+/**
+ * The screens' code in the order a new user meets the screens, the heavy libraries the
+ * first of them draws with split off in front, so that no one step holds the page long.
+ */
+export const warmUpSteps: readonly (() => unknown)[] = [
+  () => require('react-native-gesture-handler'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-reanimated-carousel'),
+  () => screens.OnboardingScreen,
+  () => screens.SnackBarView,
+  () => screens.LoginScreen,
+  () => screens.HomeScreen,
+  () => screens.HomeInitialPage,
+  () => screens.MySubscriptionsPage,
+  () => screens.SubscriptionDetailScreen,
+  () => screens.InsightsScreen,
+  () => screens.ProfileScreen,
+  () => screens.AppNavigationScreen,
+];

@@ -13,6 +13,8 @@ export interface LazyModule<M> {
   preload(): Promise<void>;
   /** Whether the module has loaded, so its screens render without suspending. */
   readonly isLoaded: boolean;
+  /** The module, once it has loaded. */
+  readonly loaded: M | undefined;
 }
 
 /**
@@ -60,6 +62,9 @@ export function lazyModule<M>(load: () => Promise<M>, options?: RetryOptions): L
           ),
     get isLoaded() {
       return loaded !== undefined;
+    },
+    get loaded() {
+      return loaded;
     },
   };
 }

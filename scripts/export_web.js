@@ -1,0 +1,69 @@
+#!/usr/bin/env node
+// Builds the production web app into a folder, as it ships:
+// - `expo export` for the web;
+// - every script marked for eager compilation (below);
+// - the page policy and the service worker (build_sw.js).
+//
+//   node scripts/export_web.js [output folder, default dist]
+//
+// Chromium compiles a function of a script only when it is first called, on the page's one
+// thread: running the animation and gesture libraries then blocked a 4x slower phone for over
+// half a second. A script that opens with the compile-hint comment is compiled whole while it
+// streams in, off that thread.
+'use strict';
+
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { buildServiceWorker } = require('./build_sw');
+
+const ROOT = path.resolve(__dirname, '..');
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+
+/** Puts the compile hint at the top of every script of the export, keeping its source map in step. */
+function markForEagerCompile(dir) {
+  const folder = path.join(dir, SCRIPTS);
+  const scripts = fs.readdirSync(folder).filter((file) => file.endsWith('.js'));
+  for (const file of scripts) {
+    const script = path.join(folder, file);
+    const code = fs.readFileSync(script, 'utf8');
+    if (code.startsWith(EAGER)) continue;
+    fs.writeFileSync(script, EAGER + code);
+    const mapFile = `${script}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      // The code moved down one line; an empty first line of mappings says so.
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+  return scripts.length;
+}
+
+/** Exports the web app into `dir`; `env` adds to the build's environment. */
+async function exportWeb(dir, { env = {}, stdio = 'inherit', extraArgs = [] } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...extraArgs], {
+    cwd: ROOT,
+    stdio,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...env },
+  });
+  markForEagerCompile(dir);
+  return buildServiceWorker(dir);
+}
+
+module.exports = { exportWeb, markForEagerCompile, EAGER };
+
+if (require.main === module) {
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  exportWeb(dir).then(
+    ({ count, size }) => {
+      console.log(`sw.js: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+    },
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { markForEagerCompile, EAGER } = require('./export_web') as {
+  markForEagerCompile: (dir: string) => number;
+  EAGER: string;
+};
+
+function exportWithOneScript(): { dir: string; script: string } {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-web-'));
+  const folder = path.join(dir, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(folder, { recursive: true });
+  const script = path.join(folder, 'index-0123.js');
+  fs.writeFileSync(script, 'var a=1;\nfunction b(){return a}\n');
+  const map = new SourceMapGenerator({ file: 'index-0123.js' });
+  map.addMapping({
+    generated: { line: 2, column: 9 },
+    original: { line: 7, column: 4 },
+    source: 'src/b.ts',
+    name: 'b',
+  });
+  fs.writeFileSync(`${script}.map`, map.toString());
+  return { dir, script };
+}
+
+describe('markForEagerCompile', () => {
+  it('opens each script with the compile hint, and its source map still points at the same code', () => {
+    const { dir, script } = exportWithOneScript();
+    markForEagerCompile(dir);
+
+    const code = fs.readFileSync(script, 'utf8');
+    expect(code.startsWith(EAGER)).toBe(true);
+    const line = code.split('\n').findIndex((text) => text.startsWith('function b')) + 1;
+    const map = new SourceMapConsumer(JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')));
+    expect(map.originalPositionFor({ line, column: 9 })).toMatchObject({
+      source: 'src/b.ts',
+      line: 7,
+      name: 'b',
+    });
+  });
+
+  it('marks a script once however often it runs', () => {
+    const { dir, script } = exportWithOneScript();
+    markForEagerCompile(dir);
+    const once = [fs.readFileSync(script, 'utf8'), fs.readFileSync(`${script}.map`, 'utf8')];
+    markForEagerCompile(dir);
+    expect([fs.readFileSync(script, 'utf8'), fs.readFileSync(`${script}.map`, 'utf8')]).toEqual(
+      once,
+    );
+  });
+});
