@@ -2,6 +2,7 @@
 // Builds the production web app into a folder, as it ships:
 // - `expo export` for the web;
 // - every script marked for eager compilation (below);
+// - preload hints for the screens' bundle and the fonts (below);
 // - the page policy and the service worker (build_sw.js).
 //
 //   node scripts/export_web.js [output folder, default dist]
@@ -10,6 +11,10 @@
 // thread: running the animation and gesture libraries then blocked a 4x slower phone for over
 // half a second. A script that opens with the compile-hint comment is compiled whole while it
 // streams in, off that thread.
+//
+// The app asks for the screens' bundle and the fonts only once its own script has run; on a
+// link straight to a screen that is a second round of downloads before anything shows. Hinted in
+// the document, they download beside that script.
 'use strict';
 
 const { execFileSync } = require('node:child_process');
@@ -42,6 +47,40 @@ function markForEagerCompile(dir) {
   return scripts.length;
 }
 
+/** The document's hints to fetch the screens' bundle and every font at once, at low priority. */
+function preloadLinks(dir) {
+  const scripts = fs
+    .readdirSync(path.join(dir, SCRIPTS))
+    .filter((file) => file.startsWith('lazy_screens-') && file.endsWith('.js'))
+    .map((file) => `/${SCRIPTS.split(path.sep).join('/')}/${file}`);
+  const fontFolder = path.join(dir, 'assets', 'assets', 'fonts');
+  const fonts = fs.existsSync(fontFolder)
+    ? fs
+        .readdirSync(fontFolder)
+        .filter((file) => file.endsWith('.woff2'))
+        .map((file) => `/assets/assets/fonts/${file}`)
+    : [];
+  if (scripts.length !== 1)
+    throw new Error(`export_web: expected one screens bundle, found ${scripts.length}`);
+  return [
+    ...scripts.map(
+      (href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low" />`,
+    ),
+    ...fonts.map(
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`,
+    ),
+  ];
+}
+
+function addPreloads(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8').replace(/<link rel="preload"[^>]*>\s*/g, '');
+  const links = preloadLinks(dir);
+  fs.writeFileSync(file, html.replace('</head>', `${links.join('\n')}\n</head>`));
+  return links.length;
+}
+
 /** Exports the web app into `dir`; `env` adds to the build's environment. */
 async function exportWeb(dir, { env = {}, stdio = 'inherit', extraArgs = [] } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...extraArgs], {
@@ -50,10 +89,11 @@ async function exportWeb(dir, { env = {}, stdio = 'inherit', extraArgs = [] } = 
     env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...env },
   });
   markForEagerCompile(dir);
+  addPreloads(dir);
   return buildServiceWorker(dir);
 }
 
-module.exports = { exportWeb, markForEagerCompile, EAGER };
+module.exports = { exportWeb, markForEagerCompile, addPreloads, EAGER };
 
 if (require.main === module) {
   const dir = path.resolve(process.argv[2] ?? 'dist');

@@ -5,8 +5,9 @@ import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { markForEagerCompile, EAGER } = require('./export_web') as {
+const { markForEagerCompile, addPreloads, EAGER } = require('./export_web') as {
   markForEagerCompile: (dir: string) => number;
+  addPreloads: (dir: string) => number;
   EAGER: string;
 };
 
@@ -52,4 +53,46 @@ describe('markForEagerCompile', () => {
       once,
     );
   });
+});
+
+describe('addPreloads', () => {
+  function exportWithScreens(bundles: string[]): string {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-web-'));
+    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+    const fonts = path.join(dir, 'assets', 'assets', 'fonts');
+    fs.mkdirSync(scripts, { recursive: true });
+    fs.mkdirSync(fonts, { recursive: true });
+    for (const file of ['index-aa.js', 'google_auth_helper-bb.js', ...bundles]) {
+      fs.writeFileSync(path.join(scripts, file), '');
+    }
+    fs.writeFileSync(path.join(fonts, 'Inter_400Regular.cc.woff2'), '');
+    fs.writeFileSync(path.join(fonts, 'Inter_400Regular.cc.ttf'), '');
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<html><head><title>Plumora</title></head><body><script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>',
+    );
+    return dir;
+  }
+
+  it('hints the screens bundle and the web fonts in the head, once however often it runs', () => {
+    const dir = exportWithScreens(['lazy_screens-dd.js', 'lazy_screens-dd.js.map']);
+    addPreloads(dir);
+    addPreloads(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const head = html.slice(0, html.indexOf('</head>'));
+    const hinted = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map(
+      ([, href, as]) => `${as} ${href}`,
+    );
+    expect(hinted).toEqual([
+      'script /_expo/static/js/web/lazy_screens-dd.js',
+      'font /assets/assets/fonts/Inter_400Regular.cc.woff2',
+    ]);
+  });
+
+  it.each([[[]], [['lazy_screens-dd.js', 'lazy_screens-ee.js']]])(
+    'fails the build when the export holds %j as screens bundles',
+    (bundles) => {
+      expect(() => addPreloads(exportWithScreens(bundles))).toThrow(/one screens bundle/);
+    },
+  );
 });
