@@ -2,6 +2,7 @@ import { Browser, Page } from 'playwright-core';
 
 import { ContrastException, runAxe, seriousViolations } from './support/axe';
 import { AppPage, baseUrl, byTestId, launchBrowser, openApp } from './support/browser';
+import { goOffline } from './support/screens';
 
 let browser: Browser;
 
@@ -51,9 +52,10 @@ const STATES: State[] = [
   {
     name: 'snack bar',
     route: '/login_screen',
-    reach: async ({ page, context }) => {
+    reach: async (app) => {
+      const { page } = app;
       await byTestId(page, 'LoginScreen').waitFor();
-      await context.setOffline(true);
+      await goOffline(app);
       await byTestId(page, 'LoginGoogle').click();
       await byTestId(page, 'SnackBarMessage').waitFor();
     },

@@ -1,6 +1,12 @@
 import { box, byTestId, pauseClock, PHONE, screenshot, swipe, TABLET } from './support/browser';
 import { pathOf } from './support/dom';
-import { openLogin, snackBarArrives, snackBarLeaves, snackBarTexts } from './support/screens';
+import {
+  goOffline,
+  openLogin,
+  snackBarArrives,
+  snackBarLeaves,
+  snackBarTexts,
+} from './support/screens';
 
 describe('login', () => {
   it('shows both errors and stays while the fields are invalid; valid fields open home', async () => {
@@ -106,8 +112,9 @@ describe('Google sign-in in the browser', () => {
   ];
 
   it('offline, reports the missing network in the snack bar at the top, which swipes away', async () => {
-    const { page, context } = await openLogin(PHONE, { clock: 'running' });
-    await context.setOffline(true);
+    const app = await openLogin(PHONE, { clock: 'running' });
+    const { page } = app;
+    await goOffline(app);
     await pauseClock(page);
     await byTestId(page, 'LoginGoogle').click();
     await snackBarArrives(page);

@@ -263,3 +263,41 @@ describe('bytes', () => {
     expect(over).toEqual([]);
   });
 });
+
+describe('a link straight to a screen', () => {
+  it('fetches no image of the first-run screens until it shows, and fetches them behind it', async () => {
+    const page = await newPage();
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="HomeInitialPage"]')) return;
+        if (document.getElementById('document-splash')) return;
+        (window as unknown as { shown_: number }).shown_ = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseUrl() + '/home_screen');
+    const firstRun = /on_boarding_card|img_googleicons/;
+    const requested = () =>
+      page.evaluate(
+        (pattern) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => new RegExp(pattern).test(entry.name))
+            .map((entry) => ({ name: entry.name.split('/').pop(), start: entry.startTime })),
+        firstRun.source,
+      );
+    await page.waitForFunction(() => (window as unknown as { shown_?: number }).shown_);
+    await page.waitForFunction(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new RegExp(pattern).test(entry.name)),
+      firstRun.source,
+    );
+    const shown = await page.evaluate(() => (window as unknown as { shown_: number }).shown_);
+    const early = (await requested()).filter((entry) => entry.start < shown);
+    expect(early).toEqual([]);
+    await page.context().close();
+  });
+});

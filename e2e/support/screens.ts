@@ -11,6 +11,15 @@ import {
   VisitOptions,
 } from './browser';
 
+/**
+ * Cuts the network once the app has fetched what it loads behind its first screen (the
+ * other screens' images), so that only what the test does next meets the missing network.
+ */
+export async function goOffline({ page, context }: AppPage): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+}
+
 /** Opens the home shell and waits for its overview. */
 export async function openHome(
   viewport: Viewport = PHONE,

@@ -5,6 +5,7 @@ import { RootParamList } from '@/core/navigation/app_navigator';
 import { RouteLifecycle, RouteLifecycleContext } from '@/core/navigation/route_lifecycle';
 import { RouteScope } from '@/core/navigation/route_scope';
 import { registry } from '@/core/registry/controller_registry';
+import { documentSplashGone } from '@/presentation/splash_screen/document_splash';
 import { AppPages } from '@/routes/app_pages';
 import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
@@ -33,9 +34,13 @@ let imagesRequested = false;
 /** Once a screen past the splash shows, the images of every other screen load behind it. */
 function preloadImagesPastSplash(): void {
   const top = appNavigator.currentRoute;
-  if (imagesRequested || top === AppRoutes.initialRoute || top === AppRoutes.splashScreen) return;
+  if (imagesRequested || top === undefined) return;
+  if (top === AppRoutes.initialRoute || top === AppRoutes.splashScreen) return;
   imagesRequested = true;
-  void AppPages.preloadImages();
+  // Once the screen shows, so that they never hold it back.
+  void Promise.all([AppPages.prepare(top), documentSplashGone()]).then(() =>
+    AppPages.preloadImages(),
+  );
 }
 
 const screens = AppPages.pages.map((entry) => ({
@@ -69,7 +74,9 @@ export function RootNavigator() {
         onReady={() => {
           lifecycle.sync(appNavigator.rootRef.getRootState());
           // The screens past the splash start loading while it shows.
-          void AppPages.preload().then(preloadImagesPastSplash);
+          void AppPages.preload(appNavigator.currentRoute ?? AppRoutes.initialRoute).then(
+            preloadImagesPastSplash,
+          );
         }}
         onStateChange={(state) => {
           lifecycle.sync(state);

@@ -45,6 +45,10 @@ function imagesOf(name: string): number[] {
   });
 }
 
+function isSplash(name: string): boolean {
+  return name === AppRoutes.splashScreen || name === AppRoutes.initialRoute;
+}
+
 function atMost(work: Promise<void>, ms: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return Promise.race([
@@ -124,17 +128,17 @@ export class AppPages {
   }
 
   /**
-   * Starts loading every screen past the splash, with the images of the screens
-   * a new user sees first; resolves when all have loaded or failed. The screens'
-   * code then runs a step at a time.
+   * Starts loading every screen past the splash; launched on the splash (`launchRoute`),
+   * also the images of the screens a new user sees first. Resolves when all have loaded
+   * or failed. The screens' code then runs a step at a time.
    */
-  static preload(): Promise<void> {
+  static preload(launchRoute: string): Promise<void> {
     const screensLoaded = lazyScreens.preload();
     void screensLoaded.then(() => runInTasks(lazyScreens.loaded?.warmUpSteps ?? []));
-    return Promise.all([
-      screensLoaded,
-      imagesDecoded([AppRoutes.onboardingScreen, AppRoutes.loginScreen]),
-    ]).then(() => undefined);
+    const firstScreens = isSplash(launchRoute)
+      ? imagesDecoded([AppRoutes.onboardingScreen, AppRoutes.loginScreen])
+      : undefined;
+    return Promise.all([screensLoaded, firstScreens]).then(() => undefined);
   }
 
   /** Fetches and decodes the images of every screen, for once the first screen has shown. */
@@ -147,7 +151,7 @@ export class AppPages {
    * bundle and its images. Undefined when it can show at once.
    */
   static prepare(name: string): Promise<void> | undefined {
-    const splash = name === AppRoutes.splashScreen || name === AppRoutes.initialRoute;
+    const splash = isSplash(name);
     const assets = imagesOf(name);
     if ((splash || lazyScreens.isLoaded) && areDecoded(assets)) return undefined;
     const images = decodeImages(assets);

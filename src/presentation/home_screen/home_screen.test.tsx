@@ -30,7 +30,7 @@ function Shell() {
 
 beforeAll(async () => {
   SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait');
-  await AppPages.preload();
+  await AppPages.preload(AppRoutes.homeScreen);
 });
 
 beforeEach(() => {

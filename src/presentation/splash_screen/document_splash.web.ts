@@ -38,8 +38,15 @@ function firstScreen(root: HTMLElement): Promise<'splash' | 'other'> {
 export function handOffDocumentSplash(fontsReady: Promise<void>): void {
   const splash = document.getElementById(SPLASH_ID);
   const root = document.getElementById('root');
-  if (!splash || !root) return;
-  setTimeout(() => splash.remove(), LONGEST_COVER_MS);
+  if (!splash || !root) {
+    markGone();
+    return;
+  }
+  const remove = () => {
+    splash.remove();
+    markGone();
+  };
+  setTimeout(remove, LONGEST_COVER_MS);
   void firstScreen(root)
     .then((screen) => {
       if (screen === 'other') return fontsReady;
@@ -47,5 +54,13 @@ export function handOffDocumentSplash(fontsReady: Promise<void>): void {
       return logo?.decode().catch(() => undefined);
     })
     .then(afterNextPaint)
-    .then(() => splash.remove());
+    .then(remove);
+}
+
+let markGone: () => void = () => undefined;
+const gone = new Promise<void>((resolve) => (markGone = resolve));
+
+/** Resolves once the document's splash is gone and the app's first screen shows. */
+export function documentSplashGone(): Promise<void> {
+  return gone;
 }
