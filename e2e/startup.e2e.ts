@@ -265,6 +265,28 @@ describe('bytes', () => {
 });
 
 describe('a link straight to a screen', () => {
+  it.each([
+    ['/home_screen', 'HomeInitialPage', 'link'],
+    ['/', 'SplashLogo', 'script'],
+  ])(
+    'on %s (until %s shows), the screens bundle is asked for through a %s',
+    async (route, testId, initiator) => {
+      const page = await newPage();
+      await page.goto(baseUrl() + route);
+      await byTestId(page, testId).waitFor();
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => /lazy_screens-/.test(entry.name)),
+      );
+      const initiators = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => /lazy_screens-/.test(entry.name))
+          .map((entry) => entry.initiatorType),
+      );
+      expect(initiators).toEqual([initiator]);
+      await page.context().close();
+    },
+  );
+
   it('fetches no image of the first-run screens until it shows, and fetches them behind it', async () => {
     const page = await newPage();
     await page.addInitScript(() => {

@@ -2,7 +2,7 @@
 // Builds the production web app into a folder, as it ships:
 // - `expo export` for the web;
 // - every script marked for eager compilation (below);
-// - preload hints for the screens' bundle and the fonts (below);
+// - on links straight to a screen, early downloads of the screens' bundle and the fonts (below);
 // - the page policy and the service worker (build_sw.js).
 //
 //   node scripts/export_web.js [output folder, default dist]
@@ -13,11 +13,12 @@
 // streams in, off that thread.
 //
 // The app asks for the screens' bundle and the fonts only once its own script has run; on a
-// link straight to a screen that is a second round of downloads before anything shows. Hinted in
-// the document, they download beside that script.
+// link straight to a screen that is a second round of downloads before anything shows. A small
+// script the document loads without waiting asks for them beside the first bundle on such links.
 'use strict';
 
 const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -47,38 +48,65 @@ function markForEagerCompile(dir) {
   return scripts.length;
 }
 
-/** The document's hints to fetch the screens' bundle and every font at once, at low priority. */
-function preloadLinks(dir) {
+/** Where the screens' bundle and the web fonts of an export are, as the page asks for them. */
+function lateDownloads(dir) {
   const scripts = fs
     .readdirSync(path.join(dir, SCRIPTS))
-    .filter((file) => file.startsWith('lazy_screens-') && file.endsWith('.js'))
-    .map((file) => `/${SCRIPTS.split(path.sep).join('/')}/${file}`);
+    .filter((file) => file.startsWith('lazy_screens-') && file.endsWith('.js'));
+  if (scripts.length !== 1) {
+    throw new Error(`export_web: expected one screens bundle, found ${scripts.length}`);
+  }
   const fontFolder = path.join(dir, 'assets', 'assets', 'fonts');
   const fonts = fs.existsSync(fontFolder)
-    ? fs
-        .readdirSync(fontFolder)
-        .filter((file) => file.endsWith('.woff2'))
-        .map((file) => `/assets/assets/fonts/${file}`)
+    ? fs.readdirSync(fontFolder).filter((file) => file.endsWith('.woff2'))
     : [];
-  if (scripts.length !== 1)
-    throw new Error(`export_web: expected one screens bundle, found ${scripts.length}`);
-  return [
-    ...scripts.map(
-      (href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low" />`,
-    ),
-    ...fonts.map(
-      (href) =>
-        `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`,
-    ),
-  ];
+  return {
+    script: `/${SCRIPTS.split(path.sep).join('/')}/${scripts[0]}`,
+    fonts: fonts.map((file) => `/assets/assets/fonts/${file}`),
+  };
 }
 
+// On the splash's paths the first bundle comes first, since the splash's 3 seconds start when it
+// has run; the screens' bundle and the fonts are fetched while they pass. Any other path shows a
+// screen that needs them at once.
+function preloadScript({ script, fonts }) {
+  return `(function () {
+  var path = '/' + location.pathname.split('/').filter(Boolean).join('/');
+  if (path === '/' || path === '/splash_screen') return;
+  function preload(href, as) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    link.href = href;
+    if (as === 'font') {
+      link.type = 'font/woff2';
+      link.crossOrigin = 'anonymous';
+    }
+    document.head.appendChild(link);
+  }
+  preload(${JSON.stringify(script)}, 'script');
+${fonts.map((href) => `  preload(${JSON.stringify(href)}, 'font');`).join('\n')}
+})();
+`;
+}
+
+/** Writes the deep-link preload script and loads it, without blocking, from the document's head. */
 function addPreloads(dir) {
+  const folder = path.join(dir, SCRIPTS);
+  for (const file of fs.readdirSync(folder)) {
+    if (file.startsWith('deep_link_preload-')) fs.rmSync(path.join(folder, file));
+  }
+  const code = preloadScript(lateDownloads(dir));
+  const hash = crypto.createHash('md5').update(code).digest('hex');
+  const name = `deep_link_preload-${hash}.js`;
+  fs.writeFileSync(path.join(folder, name), code);
   const file = path.join(dir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8').replace(/<link rel="preload"[^>]*>\s*/g, '');
-  const links = preloadLinks(dir);
-  fs.writeFileSync(file, html.replace('</head>', `${links.join('\n')}\n</head>`));
-  return links.length;
+  const tag = `<script src="/${SCRIPTS.split(path.sep).join('/')}/${name}" async></script>`;
+  const html = fs
+    .readFileSync(file, 'utf8')
+    .replace(/<script src="[^"]*deep_link_preload-[^"]*" async><\/script>\s*/g, '');
+  fs.writeFileSync(file, html.replace('</head>', `${tag}\n</head>`));
+  return name;
 }
 
 /** Exports the web app into `dir`; `env` adds to the build's environment. */

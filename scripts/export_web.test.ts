@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
@@ -74,19 +75,55 @@ describe('addPreloads', () => {
     return dir;
   }
 
-  it('hints the screens bundle and the web fonts in the head, once however often it runs', () => {
-    const dir = exportWithScreens(['lazy_screens-dd.js', 'lazy_screens-dd.js.map']);
+  /** What the preload script the document loads asks for, opened at `pathname`. */
+  function preloadsAt(dir: string, pathname: string): string[] {
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const head = html.slice(0, html.indexOf('</head>'));
+    const src = /<script src="([^"]+deep_link_preload-[^"]+)" async><\/script>/.exec(head)?.[1];
+    if (!src) throw new Error('no preload script in the head');
+    const links: { rel?: string; as?: string; href?: string; crossOrigin?: string }[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+    };
+    vm.runInNewContext(fs.readFileSync(path.join(dir, src), 'utf8'), {
+      location: { pathname },
+      document,
+    });
+    return links.map(
+      (link) => `${link.rel} ${link.as} ${link.href}${link.crossOrigin ? ' cors' : ''}`,
+    );
+  }
+
+  it.each(['/', '/splash_screen', '//', '/splash_screen/'])(
+    'asks for nothing early on the splash path %s, where the first bundle comes first',
+    (pathname) => {
+      const dir = exportWithScreens(['lazy_screens-dd.js']);
+      addPreloads(dir);
+      expect(preloadsAt(dir, pathname)).toEqual([]);
+    },
+  );
+
+  it.each(['/home_screen', '/subscription_detail_screen/', '//onboarding_screen'])(
+    'on %s asks at once for the screens bundle and the web fonts',
+    (pathname) => {
+      const dir = exportWithScreens(['lazy_screens-dd.js', 'lazy_screens-dd.js.map']);
+      addPreloads(dir);
+      expect(preloadsAt(dir, pathname)).toEqual([
+        'preload script /_expo/static/js/web/lazy_screens-dd.js',
+        'preload font /assets/assets/fonts/Inter_400Regular.cc.woff2 cors',
+      ]);
+    },
+  );
+
+  it('loads one preload script however often it runs', () => {
+    const dir = exportWithScreens(['lazy_screens-dd.js']);
     addPreloads(dir);
     addPreloads(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    const head = html.slice(0, html.indexOf('</head>'));
-    const hinted = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map(
-      ([, href, as]) => `${as} ${href}`,
-    );
-    expect(hinted).toEqual([
-      'script /_expo/static/js/web/lazy_screens-dd.js',
-      'font /assets/assets/fonts/Inter_400Regular.cc.woff2',
-    ]);
+    expect(html.match(/deep_link_preload-/g)).toHaveLength(1);
+    const scripts = fs.readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'));
+    expect(scripts.filter((file) => file.startsWith('deep_link_preload-'))).toHaveLength(1);
   });
 
   it.each([[[]], [['lazy_screens-dd.js', 'lazy_screens-ee.js']]])(

@@ -63,7 +63,10 @@ export function documentScripts(page: Page): Promise<{ entry: string[]; all: str
       [...document.querySelectorAll(selector)].map(
         (script) => new URL((script as HTMLScriptElement).src).pathname,
       );
-    return { entry: paths('script[src][defer]'), all: paths('script[src*="/_expo/"]') };
+    return {
+      entry: paths('script[src][defer], script[src][async]'),
+      all: paths('script[src*="/_expo/"]'),
+    };
   });
 }
 
