@@ -1,5 +1,6 @@
-// Serves a web export compressed, as a production host would: gzip for text, files as they are for
-// the formats that are compressed already (PNG, WOFF2), index.html for app routes.
+// Serves a web export compressed, as a production host would: brotli (or gzip, for a client that
+// takes no brotli) for text, files as they are for the formats that are compressed already (PNG,
+// WOFF2), index.html for app routes.
 'use strict';
 
 const fs = require('node:fs');
@@ -23,13 +24,23 @@ const COMPRESSED = new Set([
 function startCompressedServer(dir) {
   const root = path.resolve(dir);
   const cache = new Map();
-  const body = (file) => {
-    if (!cache.has(file)) {
+  const encode = {
+    br: (raw) =>
+      zlib.brotliCompressSync(raw, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        },
+      }),
+    gzip: (raw) => zlib.gzipSync(raw, { level: 9 }),
+  };
+  const body = (file, encoding) => {
+    const key = `${encoding ?? 'identity'} ${file}`;
+    if (!cache.has(key)) {
       const raw = fs.readFileSync(file);
-      const gzip = COMPRESSED.has(path.extname(file));
-      cache.set(file, { gzip, data: gzip ? zlib.gzipSync(raw, { level: 9 }) : raw });
+      cache.set(key, encoding ? encode[encoding](raw) : raw);
     }
-    return cache.get(file);
+    return cache.get(key);
   };
   const server = http.createServer((req, res) => {
     const file = fileFor(root, req.url);
@@ -37,11 +48,22 @@ function startCompressedServer(dir) {
       res.writeHead(403).end();
       return;
     }
-    const { gzip, data } = body(file);
+    // Brotli where the browser takes it, as hosts and CDNs serve today; gzip otherwise.
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const compressible = COMPRESSED.has(path.extname(file));
+    const encoding = !compressible
+      ? undefined
+      : /\bbr\b/.test(accepted)
+        ? 'br'
+        : /\bgzip\b/.test(accepted)
+          ? 'gzip'
+          : undefined;
+    const data = body(file, encoding);
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Content-Length': data.length,
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     res.end(data);
   });
