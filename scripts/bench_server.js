@@ -42,6 +42,13 @@ function startCompressedServer(dir) {
     }
     return cache.get(key);
   };
+  // Compressed up front, so that no response waits for its compression (brotli at quality 11
+  // takes seconds for the screens' bundle).
+  for (const file of fs.readdirSync(root, { recursive: true })) {
+    const full = path.join(root, String(file));
+    if (!COMPRESSED.has(path.extname(full)) || !fs.statSync(full).isFile()) continue;
+    for (const encoding of Object.keys(encode)) body(full, encoding);
+  }
   const server = http.createServer((req, res) => {
     const file = fileFor(root, req.url);
     if (!file) {
