@@ -1,17 +1,29 @@
 import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { CSSProperties, ReactNode } from 'react';
 
 import { AssetImage } from './asset_image.web';
 import { ImageFit } from './asset_image_props';
+
+// react-native-web's element builder, standing in as a plain view.
+jest.mock('react-native', () => {
+  const actual = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const stand = (_type: string, props: { children?: ReactNode }) =>
+    createElement(actual.View, props);
+  // Getters, so that React Native's own exports still load when first read.
+  const mocked: Record<string, unknown> = { unstable_createElement: stand };
+  for (const key of Object.keys(actual)) {
+    Object.defineProperty(mocked, key, { enumerable: true, get: () => actual[key] });
+  }
+  return mocked;
+});
 
 const uri = 'https://images.example/logo.png';
 
 function renderImage(props: Partial<Parameters<typeof AssetImage>[0]> = {}) {
   const view = render(<AssetImage source={{ uri }} testID="Image" {...props} />);
   const root = view.getByTestId('Image');
-  // The painted layer is the box's first child.
-  const layer = root.children[0] as unknown as { props: { style: unknown } };
-  const paint = StyleSheet.flatten(layer.props.style as object) as Record<string, unknown>;
+  const paint = view.UNSAFE_root.findByType('div').props.style as CSSProperties;
   const img = view.UNSAFE_root.findByType('img');
   return { view, root, paint, img };
 }

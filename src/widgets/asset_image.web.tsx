@@ -1,7 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- only the asset table is read from it
 import * as ReactNative from 'react-native';
-import { CSSProperties, useState } from 'react';
-import { PixelRatio, StyleSheet, View, ViewStyle } from 'react-native';
+import { CSSProperties, ReactElement, ReactNode, useState } from 'react';
+import { PixelRatio, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { AssetImageProps, ImageFit } from './asset_image_props';
 
@@ -17,9 +17,14 @@ interface WebAsset {
   scales: number[];
 }
 
-// react-native-web's asset table, which React Native's types do not list.
-const { AssetRegistry } = ReactNative as unknown as {
+// react-native-web's asset table and its element builder (the styles and props of a view, without
+// a view's hooks), which React Native's types do not list.
+const { AssetRegistry, unstable_createElement: createElement } = ReactNative as unknown as {
   AssetRegistry: { getAssetByID(id: number): WebAsset | undefined };
+  unstable_createElement(
+    type: string,
+    props: { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode },
+  ): ReactElement;
 };
 
 const backgroundSizes: Record<ImageFit, string> = {
@@ -57,39 +62,59 @@ export function AssetImage({
 }: AssetImageProps) {
   const [filterId] = useState(() => `asset-tint-${++filters}`);
   const uri = sourceUri(source);
-  const paint = {
+  const paint: CSSProperties = {
+    ...layer,
     backgroundImage: `url("${uri}")`,
     backgroundSize: backgroundSizes[fit ?? 'cover'],
     filter: tintColor ? `url(#${filterId})` : undefined,
-  } as ViewStyle;
-  return (
-    // The image takes its box's size, not the file's.
-    <View style={[styles.root, styles.box, style]} testID={testID}>
-      {/* Its own layer, so that a tint filters the picture alone. */}
-      <View style={[styles.paint, paint]} />
-      {/* Loads the file for load and error handlers, and gives the browser's image menu. */}
-      <img
-        alt=""
-        src={uri}
-        draggable={false}
-        style={hiddenImage}
-        onLoad={onLoad && (() => onLoad())}
-        onError={onError && (() => onError())}
-      />
-      {tintColor ? (
-        // Paints every pixel in the tint, keeping its opacity.
-        <svg style={hiddenSvg}>
-          <defs>
-            <filter id={filterId}>
-              <feFlood floodColor={tintColor} />
-              <feComposite in2="SourceAlpha" operator="in" />
-            </filter>
-          </defs>
-        </svg>
-      ) : null}
-    </View>
-  );
+  };
+  // The image takes its box's size, not the file's.
+  return createElement('div', {
+    style: [styles.root, styles.box, style as StyleProp<ViewStyle>],
+    testID,
+    children: (
+      <>
+        {/* Its own layer, so that a tint filters the picture alone. */}
+        <div style={paint} />
+        {/* Loads the file for load and error handlers, and gives the browser's image menu. */}
+        <img
+          alt=""
+          src={uri}
+          draggable={false}
+          style={hiddenImage}
+          onLoad={onLoad && (() => onLoad())}
+          onError={onError && (() => onError())}
+        />
+        {tintColor ? (
+          // Paints every pixel in the tint, keeping its opacity.
+          <svg style={hiddenSvg}>
+            <defs>
+              <filter id={filterId}>
+                <feFlood floodColor={tintColor} />
+                <feComposite in2="SourceAlpha" operator="in" />
+              </filter>
+            </defs>
+          </svg>
+        ) : null}
+      </>
+    ),
+  });
 }
+
+const layer: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  width: '100%',
+  height: '100%',
+  zIndex: -1,
+  boxSizing: 'border-box',
+  backgroundColor: 'transparent',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
 
 const hiddenImage: CSSProperties = {
   position: 'absolute',
@@ -112,14 +137,17 @@ const hiddenSvg: CSSProperties = {
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: '100%' },
-  root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
-  paint: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
-    zIndex: -1,
-    backgroundColor: 'transparent',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
+  // A view's own reset, for the element that stands in for one.
+  root: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    flexBasis: 'auto',
+    boxSizing: 'border-box',
+    minWidth: 0,
+    minHeight: 0,
+    overflow: 'hidden',
+    zIndex: 0,
   } as ViewStyle,
 });
