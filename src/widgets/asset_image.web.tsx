@@ -1,31 +1,13 @@
-// eslint-disable-next-line no-restricted-imports -- only the asset table is read from it
-import * as ReactNative from 'react-native';
-import { CSSProperties, ReactElement, ReactNode, useState } from 'react';
+import { CSSProperties, useState } from 'react';
 import { PixelRatio, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
+import { AssetRegistry, createDomElement } from './asset_image_dom.web';
 import { AssetImageProps, ImageFit } from './asset_image_props';
 
 // The browser caches images itself, so the web draws with plain elements and keeps the phone
 // image library out of the start-up bundle. The box paints the file as its background, as the
 // platform image does, but nothing here measures the layout or loads the file from script: an
 // image costs its elements, not a forced layout and two more renders.
-
-interface WebAsset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales: number[];
-}
-
-// react-native-web's asset table and its element builder (the styles and props of a view, without
-// a view's hooks), which React Native's types do not list.
-const { AssetRegistry, unstable_createElement: createElement } = ReactNative as unknown as {
-  AssetRegistry: { getAssetByID(id: number): WebAsset | undefined };
-  unstable_createElement(
-    type: string,
-    props: { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode },
-  ): ReactElement;
-};
 
 const backgroundSizes: Record<ImageFit, string> = {
   cover: 'cover',
@@ -69,7 +51,7 @@ export function AssetImage({
     filter: tintColor ? `url(#${filterId})` : undefined,
   };
   // The image takes its box's size, not the file's.
-  return createElement('div', {
+  return createDomElement('div', {
     style: [styles.root, styles.box, style as StyleProp<ViewStyle>],
     testID,
     children: (
