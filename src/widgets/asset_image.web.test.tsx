@@ -5,18 +5,12 @@ import { AssetImage } from './asset_image.web';
 import { ImageFit } from './asset_image_props';
 
 // react-native-web's element builder, standing in as a plain view.
-jest.mock('react-native', () => {
-  const actual = jest.requireActual('react-native');
+jest.mock('react-native-web/dist/exports/createElement', () => {
+  const { View } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
-  const stand = (_type: string, props: { children?: ReactNode }) =>
-    createElement(actual.View, props);
-  // Getters, so that React Native's own exports still load when first read.
-  const mocked: Record<string, unknown> = { unstable_createElement: stand };
-  for (const key of Object.keys(actual)) {
-    Object.defineProperty(mocked, key, { enumerable: true, get: () => actual[key] });
-  }
-  return mocked;
+  return (_type: string, props: { children?: ReactNode }) => createElement(View, props);
 });
+jest.mock('react-native-web/dist/exports/AssetRegistry', () => ({ getAssetByID: () => undefined }));
 
 const uri = 'https://images.example/logo.png';
 
