@@ -53,4 +53,33 @@ describe('card carousel', () => {
     await page.clock.runFor(INTERVAL + STEP + 100);
     expect((await shown()).changes).toBeGreaterThan(0);
   });
+
+  it('mid-step, on a freshly pushed overview, the card sliding in is as complete as the one sliding out', async () => {
+    const { page } = await openHome(undefined, { clock: 'running' });
+    await tapBar(page, 'Subs');
+    await byTestId(page, 'MySubscriptionsPage').waitFor();
+    await pauseClock(page);
+    await tapBar(page, 'Home');
+    await page.clock.runFor(500);
+    await page.locator('[data-testid="CardCarousel"]').first().waitFor();
+    // Halfway through the first step.
+    await page.clock.runFor(INTERVAL - 500 + STEP / 2);
+    const cards = await page.evaluate(() => {
+      const frame = document.querySelector('[data-testid="CardCarousel"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-testid="SlidercorvelleItemWidget"]')]
+        .map((card) => ({ card, box: card.getBoundingClientRect() }))
+        .filter(({ box }) => box.right > frame.left + 1 && box.left < frame.right - 1)
+        .map(({ card, box }) => ({
+          width: Math.round(box.width),
+          text: (card as HTMLElement).innerText.includes('12,000.00'),
+          images: [...card.querySelectorAll('img')].filter(
+            (image) => image.complete && image.naturalWidth > 0,
+          ).length,
+        }));
+    });
+    expect(cards).toHaveLength(2);
+    expect(cards[1]).toEqual(cards[0]);
+    expect(cards[0].text).toBe(true);
+    expect(cards[0].images).toBeGreaterThan(0);
+  });
 });

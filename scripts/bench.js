@@ -4,8 +4,14 @@
 //   has pushed 20 more pages over the overview;
 // - heap and DOM nodes over 500 taps, which must stay flat;
 // - tap to next paint with the CPU slowed 4x, over 80 taps (Event Timing: from the input event
-//   to the paint that follows its handlers), median, p75 and worst, and the Home taps alone.
-// Usage: node scripts/bench.js [distDir]   (builds dist/ first when it is missing)
+//   to the paint that follows its handlers), median, p75 and worst, and the Home taps alone;
+// - a subscription row tapped to the detail screen painted, 4x CPU, several rows, back between;
+// - the first tap on each bar item after a cold load of /home_screen (a new context per run).
+// Every figure over several runs: the median of the runs, with min and max. Writes
+// bench-results/taps.json.
+// Usage: node scripts/bench.js [distDir] [--runs 3] [--no-memory]
+//   (builds dist/ first when it is missing; --no-memory skips the heap and DOM parts)
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium } = require('./find_chromium');
@@ -14,7 +20,18 @@ const { serveExport } = require('./serve_export');
 const PUSHES = 20;
 const IDLE_MS = 10000;
 const root = path.resolve(__dirname, '..');
-const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const positional = args.filter(
+  (arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--runs'),
+);
+const dist = path.resolve(positional[0] ?? path.join(root, 'dist'));
+const RUNS = Number(option('--runs', '3'));
+const CPU_SLOWDOWN = 4;
+const RESULTS = path.join(root, 'bench-results', 'taps.json');
 
 async function metrics(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -114,20 +131,32 @@ function quantile(sorted, q) {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
+/** Collects, per interaction, the longest event timing entry: tap to next paint. */
+function watchInteractions() {
+  window.__taps = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) window.__taps.push([entry.interactionId, entry.duration]);
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+}
+
+/** One figure per tap, in the order of the taps: the longest event of its interaction. */
+function perInteraction(entries) {
+  const byInteraction = new Map();
+  for (const [id, duration] of entries) {
+    byInteraction.set(id, Math.max(byInteraction.get(id) ?? 0, duration));
+  }
+  return [...byInteraction.entries()].sort((a, b) => a[0] - b[0]).map(([, d]) => d);
+}
+
 /** Tap to next paint at 4x CPU, from the browser's event timing entries. */
 async function tapLatency(browser, baseUrl, taps = 80) {
   const { context, page, cdp } = await openShell(browser, baseUrl);
   for (const item of ITEMS) await tap(page, item);
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    window.__taps = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.interactionId) window.__taps.push([entry.interactionId, entry.duration]);
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(watchInteractions);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const order = [];
   for (let done = 0; done < taps; done++) {
     const item = ITEMS[done % ITEMS.length];
@@ -137,14 +166,8 @@ async function tapLatency(browser, baseUrl, taps = 80) {
     await page.waitForTimeout(400);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const entries = await page.evaluate(() => window.__taps);
+  const perTap = perInteraction(await page.evaluate(() => window.__taps));
   await context.close();
-  // One figure per tap: the longest event of its interaction, in the order of the taps.
-  const byInteraction = new Map();
-  for (const [id, duration] of entries) {
-    byInteraction.set(id, Math.max(byInteraction.get(id) ?? 0, duration));
-  }
-  const perTap = [...byInteraction.entries()].sort((a, b) => a[0] - b[0]).map(([, d]) => d);
   const all = [...perTap].sort((a, b) => a - b);
   const home = perTap.filter((_, i) => order[i] === 'Home').sort((a, b) => a - b);
   return {
@@ -156,45 +179,182 @@ async function tapLatency(browser, baseUrl, taps = 80) {
   };
 }
 
+/**
+ * Records, from the page, the time of every pointer down and the frame that paints a newly shown
+ * screen of test id `screen`: the frame after the first one in which it is in view.
+ */
+function watchScreen(screen) {
+  window.__downs = [];
+  window.__shown = [];
+  addEventListener('pointerdown', (event) => window.__downs.push(event.timeStamp), true);
+  let wasShown = false;
+  const frame = () => {
+    const shown = [...document.querySelectorAll(`[data-testid="${screen}"]`)].some(
+      (element) => element.checkVisibility() && element.getBoundingClientRect().width > 0,
+    );
+    if (shown && !wasShown) requestAnimationFrame(() => window.__shown.push(performance.now()));
+    wasShown = shown;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const ROWS = [0, 1, 2, 3];
+
+/** A subscription row tapped, at 4x CPU, to the detail screen painted; back between taps. */
+async function rowToDetail(browser, baseUrl) {
+  const { context, page, cdp } = await openShell(browser, baseUrl);
+  await tap(page, 'Subs');
+  const row = (at) => page.locator('[data-testid="SubscriptionlistItemWidget"]:visible').nth(at);
+  const detail = page.locator('[data-testid="SubscriptionDetailScreen"]:visible');
+  const open = async (at) => {
+    await row(at).click();
+    await detail.first().waitFor();
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await detail.first().waitFor({ state: 'detached' });
+    await page.locator('[data-testid="MySubscriptionsPage"]:visible').first().waitFor();
+    await page.waitForTimeout(400);
+  };
+  // The first opening loads and compiles the detail screen; it is not counted.
+  await open(0);
+  await page.evaluate(watchScreen, 'SubscriptionDetailScreen');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const times = [];
+  for (const at of ROWS) {
+    const [downs, shown] = await page.evaluate(() => [
+      window.__downs.length,
+      window.__shown.length,
+    ]);
+    await open(at);
+    const data = await page.evaluate(() => [window.__downs, window.__shown]);
+    const down = data[0][downs];
+    const painted = data[1][shown];
+    times.push(painted - down);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return times;
+}
+
+/** The first tap on each bar item, at 4x CPU, after a cold load of /home_screen. */
+async function firstTaps(browser, baseUrl) {
+  const { context, page, cdp } = await openShell(browser, baseUrl);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await page.evaluate(watchInteractions);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const order = [...ITEMS.slice(1), ITEMS[0]];
+  for (const item of order) {
+    await tap(page, item);
+    await page.waitForTimeout(400);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const perTap = perInteraction(await page.evaluate(() => window.__taps));
+  await context.close();
+  return Object.fromEntries(order.map((item, i) => [item, perTap[i]]));
+}
+
+/** Median, min and max of a list of figures. */
+function stats(values) {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return { median: undefined, min: undefined, max: undefined };
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const show = ({ median, min, max }) =>
+  median === undefined ? '-' : `${median.toFixed(0)} (${min.toFixed(0)}-${max.toFixed(0)})`;
+
 async function main() {
   const { chromium } = require('playwright-core');
   const { server, baseUrl } = await serveExport(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const results = { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN };
   try {
-    const latency = await tapLatency(browser, baseUrl);
-    console.log(
-      `tap to next paint, 4x CPU, ${latency.taps} taps: median ${latency.median} ms, ` +
-        `p75 ${latency.p75}, worst ${latency.worst}; Home taps median ${latency.homeMedian}`,
-    );
-    const samples = await longRun(browser, baseUrl);
-    for (const { taps, heapMb, nodes } of samples) {
-      console.log(
-        `after ${String(taps).padStart(3)} taps: ${heapMb.toFixed(1)} MB JS heap, ${nodes} DOM nodes`,
-      );
+    // The three kinds of run in turn, so that a busy moment of the machine hits them alike.
+    const bar = [];
+    const rows = [];
+    const first = [];
+    for (let run = 0; run < RUNS; run++) {
+      bar.push(await tapLatency(browser, baseUrl));
+      rows.push(await rowToDetail(browser, baseUrl));
+      first.push(await firstTaps(browser, baseUrl));
+      process.stdout.write(`runs: ${run + 1}/${RUNS}\r`);
     }
-    const [first, last] = [samples[0], samples[samples.length - 1]];
     console.log(
-      `growth over ${last.taps} taps: heap ${(((last.heapMb - first.heapMb) / first.heapMb) * 100).toFixed(1)} %, ` +
-        `DOM nodes ${(((last.nodes - first.nodes) / first.nodes) * 100).toFixed(1)} %`,
+      `\n${RUNS} runs, CPU ${CPU_SLOWDOWN}x, 390 x 844; median of the runs (min-max), ms`,
     );
-    // Home pushes more overviews (carousel, tabs); Subs pushes the list page.
-    for (const item of ['Home', 'Subs']) {
-      const result = await measure(browser, baseUrl, item);
-      console.log(
-        `${PUSHES} pages pushed by ${result.item}: ` +
-          `${result.heapPerPageKb.toFixed(1)} KB JS heap and ${result.nodesPerPage.toFixed(0)} DOM nodes ` +
-          `per covered page; script time over ${IDLE_MS / 1000} s idle: ` +
-          `${result.idleScriptBeforeMs.toFixed(0)} ms with one page, ` +
-          `${result.idleScriptAfterMs.toFixed(0)} ms with ${PUSHES + 2}`,
-      );
-    }
+    const barStats = Object.fromEntries(
+      ['median', 'p75', 'worst', 'homeMedian'].map((key) => [key, stats(bar.map((r) => r[key]))]),
+    );
+    console.log(
+      `bar tap to next paint, ${bar[0].taps} taps a run: median ${show(barStats.median)}, ` +
+        `p75 ${show(barStats.p75)}, worst ${show(barStats.worst)}; ` +
+        `Home taps median ${show(barStats.homeMedian)}`,
+    );
+    const rowStats = {
+      median: stats(rows.map((times) => stats(times).median)),
+      worst: stats(rows.map((times) => stats(times).max)),
+    };
+    console.log(
+      `row to detail painted, rows ${ROWS.map((r) => r + 1).join(', ')} a run: ` +
+        `median ${show(rowStats.median)}, worst ${show(rowStats.worst)}`,
+    );
+    const firstStats = Object.fromEntries(
+      ITEMS.map((item) => [item, stats(first.map((run) => run[item]))]),
+    );
+    console.log(
+      `first tap after a cold /home_screen: ` +
+        ITEMS.map((item) => `${item} ${show(firstStats[item])}`).join(', '),
+    );
+    Object.assign(results, {
+      barTaps: { summary: barStats, runs: bar },
+      rowToDetail: { rows: ROWS, summary: rowStats, runs: rows },
+      firstTaps: { summary: firstStats, runs: first },
+    });
+
+    if (!args.includes('--no-memory')) await memory(browser, baseUrl, results);
   } finally {
     await browser.close();
     server.close();
   }
+  fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
+  fs.writeFileSync(RESULTS, JSON.stringify(results, null, 2));
+  console.log(`Written: ${path.relative(root, RESULTS)}`);
 }
 
-module.exports = { tapLatency, longRun };
+/** Heap and DOM nodes over a long run, and what a covered page costs. */
+async function memory(browser, baseUrl, results) {
+  const samples = await longRun(browser, baseUrl);
+  for (const { taps, heapMb, nodes } of samples) {
+    console.log(
+      `after ${String(taps).padStart(3)} taps: ${heapMb.toFixed(1)} MB JS heap, ${nodes} DOM nodes`,
+    );
+  }
+  const [first, last] = [samples[0], samples[samples.length - 1]];
+  console.log(
+    `growth over ${last.taps} taps: heap ${(((last.heapMb - first.heapMb) / first.heapMb) * 100).toFixed(1)} %, ` +
+      `DOM nodes ${(((last.nodes - first.nodes) / first.nodes) * 100).toFixed(1)} %`,
+  );
+  results.longRun = samples;
+  results.coveredPages = [];
+  // Home pushes more overviews (carousel, tabs); Subs pushes the list page.
+  for (const item of ['Home', 'Subs']) {
+    const result = await measure(browser, baseUrl, item);
+    results.coveredPages.push(result);
+    console.log(
+      `${PUSHES} pages pushed by ${result.item}: ` +
+        `${result.heapPerPageKb.toFixed(1)} KB JS heap and ${result.nodesPerPage.toFixed(0)} DOM nodes ` +
+        `per covered page; script time over ${IDLE_MS / 1000} s idle: ` +
+        `${result.idleScriptBeforeMs.toFixed(0)} ms with one page, ` +
+        `${result.idleScriptAfterMs.toFixed(0)} ms with ${PUSHES + 2}`,
+    );
+  }
+}
+
+module.exports = { tapLatency, longRun, rowToDetail, firstTaps };
 
 if (require.main === module) {
   main().catch((error) => {

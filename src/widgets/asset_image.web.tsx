@@ -1,16 +1,36 @@
-import { Image, ImageResizeMode, StyleSheet } from 'react-native';
+import { CSSProperties, useState } from 'react';
+import { PixelRatio, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
+import { AssetRegistry, createDomElement } from './asset_image_dom.web';
 import { AssetImageProps, ImageFit } from './asset_image_props';
 
-// The browser caches images itself, so the web draws with the platform image and
-// keeps the phone image library out of the start-up bundle.
-const resizeModes: Record<ImageFit, ImageResizeMode> = {
+// The browser caches images itself, so the web draws with plain elements and keeps the phone
+// image library out of the start-up bundle. The box paints the file as its background, as the
+// platform image does, but nothing here measures the layout or loads the file from script: an
+// image costs its elements, not a forced layout and two more renders.
+
+const backgroundSizes: Record<ImageFit, string> = {
   cover: 'cover',
   contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
+  fill: '100% 100%',
+  none: 'auto',
   'scale-down': 'contain',
 };
+
+/** The address of a bundled asset at the scale nearest the screen's, or of an address source. */
+export function sourceUri(source: AssetImageProps['source']): string {
+  if (typeof source !== 'number') return source.uri;
+  const asset = AssetRegistry.getAssetByID(source);
+  if (!asset) throw new Error(`No asset with id ${source}`);
+  const ratio = PixelRatio.get();
+  const scale = asset.scales.reduce(
+    (best, next) => (Math.abs(next - ratio) < Math.abs(best - ratio) ? next : best),
+    asset.scales[0] ?? 1,
+  );
+  return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+}
+
+let filters = 0;
 
 /** Draws an image source in the browser. */
 export function AssetImage({
@@ -22,20 +42,94 @@ export function AssetImage({
   onError,
   testID,
 }: AssetImageProps) {
-  return (
-    <Image
-      source={source}
-      // The image takes its box's size, not the file's.
-      style={[styles.box, style]}
-      resizeMode={resizeModes[fit ?? 'cover']}
-      tintColor={tintColor ?? undefined}
-      onLoad={onLoad}
-      onError={onError}
-      testID={testID}
-    />
-  );
+  const [filterId] = useState(() => `asset-tint-${++filters}`);
+  const uri = sourceUri(source);
+  const paint: CSSProperties = {
+    ...layer,
+    backgroundImage: `url("${uri}")`,
+    backgroundSize: backgroundSizes[fit ?? 'cover'],
+    filter: tintColor ? `url(#${filterId})` : undefined,
+  };
+  // The image takes its box's size, not the file's.
+  return createDomElement('div', {
+    style: [styles.root, styles.box, style as StyleProp<ViewStyle>],
+    testID,
+    children: (
+      <>
+        {/* Its own layer, so that a tint filters the picture alone. */}
+        <div style={paint} />
+        {/* Loads the file for load and error handlers, and gives the browser's image menu. */}
+        <img
+          alt=""
+          src={uri}
+          draggable={false}
+          style={hiddenImage}
+          onLoad={onLoad && (() => onLoad())}
+          onError={onError && (() => onError())}
+        />
+        {tintColor ? (
+          // Paints every pixel in the tint, keeping its opacity.
+          <svg style={hiddenSvg}>
+            <defs>
+              <filter id={filterId}>
+                <feFlood floodColor={tintColor} />
+                <feComposite in2="SourceAlpha" operator="in" />
+              </filter>
+            </defs>
+          </svg>
+        ) : null}
+      </>
+    ),
+  });
 }
+
+const layer: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  width: '100%',
+  height: '100%',
+  zIndex: -1,
+  boxSizing: 'border-box',
+  backgroundColor: 'transparent',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
+
+const hiddenImage: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  zIndex: -1,
+};
+
+const hiddenSvg: CSSProperties = {
+  position: 'absolute',
+  width: 0,
+  height: 0,
+  visibility: 'hidden',
+};
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: '100%' },
+  // A view's own reset, for the element that stands in for one.
+  root: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    flexBasis: 'auto',
+    boxSizing: 'border-box',
+    minWidth: 0,
+    minHeight: 0,
+    overflow: 'hidden',
+    zIndex: 0,
+  } as ViewStyle,
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export interface CustomDotsIndicatorProps {
@@ -55,7 +55,11 @@ export function CustomDotsIndicator({
   const start = firstVisibleDot(count, activeIndex, maxVisibleDots, first);
   if (start !== first) setFirst(start);
 
+  // The index the dots were last sent to: a mount, or a render at the same index, animates nothing.
+  const target = useRef(activeIndex);
   useEffect(() => {
+    if (target.current === activeIndex) return;
+    target.current = activeIndex;
     const animation = Animated.timing(position, {
       toValue: activeIndex,
       duration,

@@ -4,6 +4,7 @@ import { FlexStyle, StyleProp, StyleSheet, View, ViewStyle } from 'react-native'
 import { imageAssets } from '@/core/utils/image_assets';
 import { AssetImage } from './asset_image';
 import { ImageFit } from './asset_image_props';
+import { ImageBox } from './custom_image_view_box';
 import { ImageType, imageType } from './image_type';
 
 export const PLACEHOLDER_IMAGE = 'assets/images/image_not_found.png';
@@ -74,24 +75,16 @@ export function CustomImageView({
     margin,
     alignment && { alignSelf: alignSelf[alignment] },
   ];
-  const a11y = accessibilityLabel
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : {
-        'aria-hidden': true,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants' as const,
-      };
-
   if (kind === ImageType.network) {
     return (
-      <View style={box} testID={testID} {...a11y}>
+      <ImageBox style={box} testID={testID} label={accessibilityLabel}>
         <NetworkImage uri={imagePath} fit={fit} color={color} />
-      </View>
+      </ImageBox>
     );
   }
   const source = kind === ImageType.file ? { uri: imagePath } : assetSource(imagePath);
   return (
-    <View style={box} testID={testID} {...a11y}>
+    <ImageBox style={box} testID={testID} label={accessibilityLabel}>
       <AssetImage
         source={source}
         style={StyleSheet.absoluteFill}
@@ -99,7 +92,7 @@ export function CustomImageView({
         fit={kind === ImageType.svg ? 'contain' : (fit ?? 'cover')}
         tintColor={color}
       />
-    </View>
+    </ImageBox>
   );
 }
 

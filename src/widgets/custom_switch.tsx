@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
@@ -51,7 +51,11 @@ function SwitchView({
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
+  // Where the knob was last sent: a mount, or a render with the same value, moves nothing.
+  const target = useRef(value);
   useEffect(() => {
+    if (target.current === value) return;
+    target.current = value;
     slideTo(value);
     // slideTo only reads the stable animated value.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { usePutController } from '@/core/registry/use_put_controller';
@@ -29,12 +30,21 @@ export function MySubscriptionsPage() {
   );
   const { height, onLayout } = useHeightIgnoringKeyboard();
   const s = useStyles();
-  return (
-    <View style={s.page} onLayout={onLayout} testID="MySubscriptionsPage">
-      <View style={height === undefined ? s.fill : { height }} testID="MySubscriptionsContent">
+  // The page's first layout fixes its height: that redraws the frame, not the sections.
+  const sections = useMemo(
+    () => (
+      <>
         {_buildTotalMonthlySpending()}
         {_buildSearchBar(controller, s)}
         {_buildSubscriptionList(controller, s)}
+      </>
+    ),
+    [controller, s],
+  );
+  return (
+    <View style={s.page} onLayout={onLayout} testID="MySubscriptionsPage">
+      <View style={height === undefined ? s.fill : { height }} testID="MySubscriptionsContent">
+        {sections}
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ import { AutoStepTimer } from './auto_step_timer';
 import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
 import { useOffFront } from '@/widgets/use_off_front';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
+import { useAfterPaint } from './use_after_paint';
 
 const AUTO_PLAY_INTERVAL = 4000;
 const AUTO_PLAY_ANIMATION = 800;
@@ -102,10 +103,18 @@ export function CardCarousel({ controller }: CardCarouselProps) {
   );
 }
 
+/**
+ * The library draws three copies of a lone slide so that it can wrap around; the copies beside
+ * the front one are out of view until a step or a swipe, so they are drawn after the first paint.
+ */
 function Slide({ model, offset }: { model: SlidercorvelleItemModel; offset: SharedValue<number> }) {
-  return <SlidercorvelleItemWidget model={model} hidden={useOffFront(offset)} />;
+  const [inFront] = useState(() => Math.abs(offset.value) < 0.5);
+  const hidden = useOffFront(offset);
+  if (!useAfterPaint(inFront)) return <View style={styles.slide} />;
+  return <SlidercorvelleItemWidget model={model} hidden={hidden} />;
 }
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+  slide: { flex: 1 },
 });

@@ -14,6 +14,7 @@ import { HomeController } from '@/presentation/home_screen/controller/home_contr
 import { HomeactivityiniTabPage } from '@/presentation/home_screen/homeactivityini_tab_page';
 import { h } from '@/core/utils/size_utils';
 import { OverviewTabBar } from './overview_tab_bar';
+import { useAfterPaint } from './use_after_paint';
 
 const TAB_HEIGHT = 36;
 // Design lengths of the box around the tabs and of the views under them.
@@ -52,7 +53,9 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
               width,
               height: TAB_HEIGHT + 2 * h(TAB_BOX_BORDER) + h(TAB_ROW_GAP) + h(VIEWS_HEIGHT),
             }}
-            renderScene={() => <HomeactivityiniTabPage />}
+            renderScene={({ route }) => (
+              <TabScene selected={route.key === routes[tabs.index].key} />
+            )}
             renderTabBar={(props) => (
               <View style={s.row}>
                 <View style={s.tabBox} {...spaceKeyPressesRole('tab')}>
@@ -76,6 +79,11 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
       )}
     </Observer>
   );
+}
+
+/** A tab's view; the one behind the selected tab is drawn after the first paint. */
+function TabScene({ selected }: { selected: boolean }) {
+  return useAfterPaint(selected) ? <HomeactivityiniTabPage /> : null;
 }
 
 const useStyles = scaledStyles((h, fSize) => {

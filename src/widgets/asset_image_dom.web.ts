@@ -1,0 +1,23 @@
+import { ReactElement, ReactNode } from 'react';
+import { StyleProp, ViewStyle } from 'react-native';
+import AssetRegistry from 'react-native-web/dist/exports/AssetRegistry';
+import createElement from 'react-native-web/dist/exports/createElement';
+
+export { AssetRegistry };
+
+export interface DomElementProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  role?: string;
+  'aria-label'?: string;
+  'aria-hidden'?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * A DOM element of `type` with a view's styles and accessibility props resolved by
+ * react-native-web, without a view's hooks.
+ */
+export function createDomElement(type: string, props: DomElementProps): ReactElement {
+  return createElement(type, props);
+}
