@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { useSyncExternalStore } from 'react';
-import { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { ImageStyle, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
 import { DESIGN_WIDTH, SizeUtils } from '@/core/utils/size_utils';
 
@@ -45,7 +45,8 @@ export function scaledStyles<T extends NamedStyles<T>>(
   const at = (width: number): T => {
     if (cache?.width !== width) {
       const scale: Scale = (value) => (value * width) / DESIGN_WIDTH;
-      cache = { width, styles: build(scale, scale) };
+      // Registered, the web draws them as shared style rules rather than per-element styles.
+      cache = { width, styles: StyleSheet.create(build(scale, scale)) };
     }
     return cache.styles;
   };
