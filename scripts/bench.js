@@ -49,12 +49,7 @@ async function idleScript(page, cdp) {
 }
 
 async function measure(browser, baseUrl, item) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await page.goto(`${baseUrl}/home_screen`);
-  await page.locator('[data-testid="HomeInitialPage"]').first().waitFor();
+  const { context, page, cdp } = await openShell(browser, baseUrl);
   await page.waitForTimeout(1500);
   const idleBefore = await idleScript(page, cdp);
 

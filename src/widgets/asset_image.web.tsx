@@ -83,7 +83,7 @@ export function AssetImage({
   });
 }
 
-const layer: CSSProperties = {
+const fill: CSSProperties = {
   position: 'absolute',
   top: 0,
   left: 0,
@@ -91,6 +91,10 @@ const layer: CSSProperties = {
   bottom: 0,
   width: '100%',
   height: '100%',
+};
+
+const layer: CSSProperties = {
+  ...fill,
   zIndex: -1,
   boxSizing: 'border-box',
   backgroundColor: 'transparent',
@@ -99,13 +103,7 @@ const layer: CSSProperties = {
 };
 
 const hiddenImage: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  width: '100%',
-  height: '100%',
+  ...fill,
   opacity: 0,
   zIndex: -1,
 };
