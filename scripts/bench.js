@@ -145,12 +145,45 @@ function perInteraction(entries) {
   return [...byInteraction.entries()].sort((a, b) => a[0] - b[0]).map(([, d]) => d);
 }
 
+/**
+ * Records the time of every pointer down and, per frame, which shell page is in view: the
+ * painted frame is the one after the page first shows.
+ */
+function watchPages(testIds) {
+  window.__downs = [];
+  window.__pages = [];
+  addEventListener('pointerdown', (event) => window.__downs.push(event.timeStamp), true);
+  let last;
+  const frame = () => {
+    const shown = testIds.find((id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (element) => element.checkVisibility() && element.getBoundingClientRect().width > 0,
+      ),
+    );
+    if (shown !== last) {
+      requestAnimationFrame(() => window.__pages.push([shown, performance.now()]));
+    }
+    last = shown;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Per tap, pointer down to the first painted frame that shows the tapped item's page. */
+function pageShownTimes(downs, pages, order) {
+  return downs.map((down, i) => {
+    const shown = pages.find(([id, at]) => at > down && id === PAGE_OF[order[i]]);
+    return shown ? shown[1] - down : undefined;
+  });
+}
+
 /** Tap to next paint at 4x CPU, from the browser's event timing entries. */
 async function tapLatency(browser, baseUrl, taps = 80) {
   const { context, page, cdp } = await openShell(browser, baseUrl);
   for (const item of ITEMS) await tap(page, item);
   await page.waitForTimeout(1000);
   await page.evaluate(watchInteractions);
+  await page.evaluate(watchPages, [...new Set(Object.values(PAGE_OF))]);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const order = [];
   for (let done = 0; done < taps; done++) {
@@ -162,15 +195,18 @@ async function tapLatency(browser, baseUrl, taps = 80) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const perTap = perInteraction(await page.evaluate(() => window.__taps));
+  const [downs, pages] = await page.evaluate(() => [window.__downs, window.__pages]);
   await context.close();
   const all = [...perTap].sort((a, b) => a - b);
   const home = perTap.filter((_, i) => order[i] === 'Home').sort((a, b) => a - b);
+  const shown = pageShownTimes(downs, pages, order).filter((t) => t !== undefined);
   return {
     taps: perTap.length,
     median: quantile(all, 0.5),
     p75: quantile(all, 0.75),
     worst: all[all.length - 1],
     homeMedian: quantile(home, 0.5),
+    pageShownMedian: stats(shown).median,
   };
 }
 
@@ -282,13 +318,17 @@ async function main() {
       `\n${RUNS} runs, CPU ${CPU_SLOWDOWN}x, 390 x 844; median of the runs (min-max), ms`,
     );
     const barStats = Object.fromEntries(
-      ['median', 'p75', 'worst', 'homeMedian'].map((key) => [key, stats(bar.map((r) => r[key]))]),
+      ['median', 'p75', 'worst', 'homeMedian', 'pageShownMedian'].map((key) => [
+        key,
+        stats(bar.map((r) => r[key])),
+      ]),
     );
     console.log(
       `bar tap to next paint, ${bar[0].taps} taps a run: median ${show(barStats.median)}, ` +
         `p75 ${show(barStats.p75)}, worst ${show(barStats.worst)}; ` +
         `Home taps median ${show(barStats.homeMedian)}`,
     );
+    console.log(`bar tap to the new page painted: median ${show(barStats.pageShownMedian)}`);
     const rowStats = {
       median: stats(rows.map((times) => stats(times).median)),
       worst: stats(rows.map((times) => stats(times).max)),

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { Observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -40,10 +40,11 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
     item(ImageConstant.imgNav200, 'lbl_200', BottomBarEnum.tf),
   ];
 
-  private onTap(index: number): void {
+  // One handler per item for the bar's life, so a tap redraws only the items it changes.
+  private readonly onTaps = this.bottomMenuList.map((menu, index) => () => {
     runInAction(() => this.selectedIndex.set(index));
-    this.props.onChanged(this.bottomMenuList[index].type);
-  }
+    this.props.onChanged(menu.type);
+  });
 
   render() {
     const colors = appTheme();
@@ -74,7 +75,7 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
                       key={menu.type}
                       menu={menu}
                       selected={index === selected}
-                      onPress={() => this.onTap(index)}
+                      onPress={this.onTaps[index]}
                     />
                   ))}
                 </View>
@@ -91,7 +92,8 @@ function item(image: string, key: string, type: BottomBarEnum): BottomMenuModel 
   return new BottomMenuModel({ icon: image, activeIcon: image, title: tr(key), type });
 }
 
-function BottomBarItem({
+/** One item; an observer, so it redraws when its own props or the scaled sizes change. */
+const BottomBarItem = observer(function BottomBarItem({
   menu,
   selected,
   onPress,
@@ -101,7 +103,6 @@ function BottomBarItem({
   onPress: () => void;
 }) {
   const name = BottomBarEnum[menu.type];
-  const size = selected ? h(18) : h(22);
   return (
     <Pressable
       onPress={onPress}
@@ -115,29 +116,50 @@ function BottomBarItem({
       testID={`CustomBottomBarItem-${name}`}
     >
       {({ pressed }) => (
-        <View style={[styles.column, PRESSED_HIGHLIGHT && pressed && styles.pressed]}>
-          <CustomImageView
-            imagePath={selected ? menu.activeIcon : menu.icon}
-            height={size}
-            width={size}
-            color={selected ? theme().colorScheme.primary : undefined}
-            testID={`CustomBottomBarIcon-${name}`}
-          />
-          <CustomText
-            style={[
-              selected
-                ? CustomTextStyles.labelLargePrimary
-                : { ...theme().textTheme.labelLarge, color: appTheme().gray900 },
-              { marginTop: selected ? 10 : 6 },
-            ]}
-          >
-            {menu.title}
-          </CustomText>
-        </View>
+        <BottomBarItemContent
+          menu={menu}
+          selected={selected}
+          pressed={PRESSED_HIGHLIGHT && pressed}
+        />
       )}
     </Pressable>
   );
-}
+});
+
+// Hover, focus and press redraw the item's Pressable, not its icon and label.
+const BottomBarItemContent = observer(function BottomBarItemContent({
+  menu,
+  selected,
+  pressed,
+}: {
+  menu: BottomMenuModel;
+  selected: boolean;
+  pressed: boolean;
+}) {
+  const name = BottomBarEnum[menu.type];
+  const size = selected ? h(18) : h(22);
+  return (
+    <View style={[styles.column, pressed && styles.pressed]}>
+      <CustomImageView
+        imagePath={selected ? menu.activeIcon : menu.icon}
+        height={size}
+        width={size}
+        color={selected ? theme().colorScheme.primary : undefined}
+        testID={`CustomBottomBarIcon-${name}`}
+      />
+      <CustomText
+        style={[
+          selected
+            ? CustomTextStyles.labelLargePrimary
+            : { ...theme().textTheme.labelLarge, color: appTheme().gray900 },
+          { marginTop: selected ? 10 : 6 },
+        ]}
+      >
+        {menu.title}
+      </CustomText>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { overflow: 'visible' },

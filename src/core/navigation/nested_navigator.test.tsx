@@ -69,17 +69,9 @@ function setup(getCurrentPage = jest.fn((name: string) => <Page name={name} />))
   return { host, navigator, getCurrentPage, view, push, ...frames };
 }
 
-// The rendered output leaves out what a suspended (frozen) boundary hides.
+// What a user can see: the texts outside hidden pages.
 function visibleTexts(): string[] {
-  const texts: string[] = [];
-  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
-    if (node === null || typeof node === 'string') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    if (node.type === 'Text') texts.push((node.children ?? []).join(''));
-    else node.children?.forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
-  };
-  walk(screen.toJSON());
-  return texts;
+  return screen.queryAllByText(/./).map((node) => [node.props.children].flat().join(''));
 }
 
 beforeEach(() => {
@@ -112,16 +104,29 @@ describe('NestedNavigator', () => {
     expect(all).toHaveLength(4);
   });
 
-  it('never renders a covered page again while it is still mounted', () => {
-    const { push } = setup();
+  it('hides a covered page at once, and renders it no more once the new page has painted', () => {
+    const { push, paint } = setup();
     push('/b');
-    expect(renders).toEqual({ '/a#0': 1, '/b#1': 1 });
+    expect(visibleTexts()).toEqual(['/b 0']);
+    paint();
     act(() => runInAction(() => counter.set(5)));
-    // The top page redraws; the frozen one below does not.
-    expect(renders).toEqual({ '/a#0': 1, '/b#1': 2 });
+    expect(renders['/a#0']).toBe(1);
     expect(visibleTexts()).toEqual(['/b 5']);
-    const below = screen.getByTestId('/a#0', { includeHiddenElements: true });
-    expect(below).toBeTruthy();
+    expect(screen.queryByTestId('/a#0', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps the page shown drawn, under a push, until the new page can draw its content', async () => {
+    let resolve: (module: { default: () => React.JSX.Element }) => void = () => {};
+    const Slow = lazy(
+      () => new Promise<{ default: () => React.JSX.Element }>((r) => (resolve = r)),
+    );
+    const { push } = setup(
+      jest.fn((name: string) => (name === '/slow' ? <Slow /> : <Page name={name} />)),
+    );
+    push('/slow');
+    expect(visibleTexts()).toEqual(['/a 0']);
+    await act(async () => resolve({ default: () => <CustomText>slow</CustomText> }));
+    expect(visibleTexts()).toEqual(['slow']);
   });
 
   it('tells a page, through an observable flag, when another page covers it', () => {

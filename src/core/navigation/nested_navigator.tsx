@@ -1,7 +1,16 @@
 import { computed, IObservableValue, observable, runInAction } from 'mobx';
-import { ReactNode, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  ReactNode,
+  startTransition,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Freeze } from 'react-freeze';
 
 import { NestedNavigatorHandle } from './nested_navigator_handle';
 import { CoveredSignal, PageCoveredContext } from './page_covered';
@@ -63,19 +72,41 @@ const afterNextPaint: AfterPaint = (callback) => {
   };
 };
 
-/** Mounts with the page's content, not with its loading fallback, and then reports the paint. */
-function PaintProbe({ afterPaint, onPainted }: { afterPaint: AfterPaint; onPainted: () => void }) {
-  const reported = useRef(onPainted);
-  useEffect(() => afterPaint(() => reported.current()), [afterPaint]);
+/**
+ * Mounts with the page's content, not with its loading fallback: reports, before that frame is
+ * drawn, that the page can show, and then its paint.
+ */
+function PaintProbe({
+  afterPaint,
+  onShown,
+  onPainted,
+}: {
+  afterPaint: AfterPaint;
+  onShown: () => void;
+  onPainted: () => void;
+}) {
+  const reported = useRef({ onShown, onPainted });
+  useLayoutEffect(() => reported.current.onShown(), []);
+  useEffect(() => afterPaint(() => reported.current.onPainted()), [afterPaint]);
   return null;
+}
+
+/** One page of the stack; a hidden one takes no layout and is left out of the screen reader's view. */
+function PageLayer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-hidden={hidden}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </View>
+  );
 }
 
 /**
  * A stack of pages inside a screen. Every push adds a new page on top, even
  * one with the name of the page already shown; nothing pops, so a covered page
- * can never be shown again. Pages appear without a transition. Until the new
- * top page has painted, the pages beneath stay mounted, frozen, with
- * `usePageCovered` telling them to stop their timers; then they are unmounted.
+ * can never be shown again. Pages appear without a transition. A push renders
+ * in a React transition, so the page shown stays drawn until the new one has
+ * its content, and `usePageCovered` tells it at once to stop its timers; then
+ * it is hidden, and once the new page has painted, unmounted.
  */
 export function NestedNavigator({
   id,
@@ -90,12 +121,15 @@ export function NestedNavigator({
     buildPage(initialRoute, getCurrentPage, route),
   ]);
   const stack = useRef(pages);
+  // The page whose content was last committed on top: drawn until the next one's is.
+  const [shownKey, setShownKey] = useState(pages[0].key);
+  const shownAt = pages.findIndex((page) => page.key === shownKey);
 
   const dropBeneath = useCallback((key: string) => {
     const at = stack.current.findIndex((page) => page.key === key);
     if (at <= 0) return;
     stack.current = stack.current.slice(at);
-    setPages(stack.current);
+    startTransition(() => setPages(stack.current));
   }, []);
 
   // A passive effect: it stays registered while a root route freezes this
@@ -107,7 +141,10 @@ export function NestedNavigator({
         const top = current[current.length - 1];
         if (top) runInAction(() => top.pushedOver.set(true));
         stack.current = [...current, buildPage(name, getCurrentPage, route)];
-        setPages(stack.current);
+        // A transition: the tap's own feedback paints first, and the new page renders in
+        // slices that a further tap can interrupt.
+        const next = stack.current;
+        startTransition(() => setPages(next));
       },
     };
     return navigator.registerNested(id, handle);
@@ -117,14 +154,14 @@ export function NestedNavigator({
     <View style={styles.stack} testID={testID}>
       {pages.map((page, index) => (
         <PageCoveredContext.Provider key={page.key} value={page.covered}>
-          <Freeze freeze={index !== pages.length - 1}>
-            <View style={StyleSheet.absoluteFill}>
-              <Suspense fallback={null}>
-                {page.element}
-                <PaintProbe afterPaint={afterPaint} onPainted={() => dropBeneath(page.key)} />
-              </Suspense>
-            </View>
-          </Freeze>
+          <PageLayer hidden={index !== pages.length - 1 && index !== shownAt}>
+            {page.element}
+            <PaintProbe
+              afterPaint={afterPaint}
+              onShown={() => setShownKey(page.key)}
+              onPainted={() => dropBeneath(page.key)}
+            />
+          </PageLayer>
         </PageCoveredContext.Provider>
       ))}
     </View>
@@ -133,4 +170,5 @@ export function NestedNavigator({
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
 });

@@ -43,10 +43,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The rendered output leaves out pages a frozen (covered) boundary hides.
+// Shown: on a page that is not hidden.
 function shown(testId: string): boolean {
-  const json = JSON.stringify(screen.toJSON());
-  return json.includes(`"testID":"${testId}"`);
+  return screen.queryAllByTestId(testId).length > 0;
 }
 
 function count(testId: string): number {
