@@ -1,4 +1,4 @@
-import { CSSProperties, useState } from 'react';
+import { CSSProperties, useInsertionEffect, useState } from 'react';
 import { PixelRatio, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { AssetRegistry, createDomElement } from './asset_image_dom.web';
@@ -43,9 +43,9 @@ export function AssetImage({
   testID,
 }: AssetImageProps) {
   const [filterId] = useState(() => `asset-tint-${++filters}`);
+  useInsertionEffect(insertImageRules, []);
   const uri = sourceUri(source);
   const paint: CSSProperties = {
-    ...layer,
     backgroundImage: `url("${uri}")`,
     backgroundSize: backgroundSizes[fit ?? 'cover'],
     filter: tintColor ? `url(#${filterId})` : undefined,
@@ -57,13 +57,13 @@ export function AssetImage({
     children: (
       <>
         {/* Its own layer, so that a tint filters the picture alone. */}
-        <div style={paint} />
+        <div className={LAYER} style={paint} />
         {/* Loads the file for load and error handlers, and gives the browser's image menu. */}
         <img
           alt=""
           src={uri}
           draggable={false}
-          style={hiddenImage}
+          className={HIDDEN_FILE}
           onLoad={onLoad && (() => onLoad())}
           onError={onError && (() => onError())}
         />
@@ -83,30 +83,25 @@ export function AssetImage({
   });
 }
 
-const fill: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  width: '100%',
-  height: '100%',
-};
+// What every image shares is one style rule, not styles set on each element.
+const LAYER = 'asset-image-layer';
+const HIDDEN_FILE = 'asset-image-file';
+const FILL = 'position:absolute;top:0;left:0;right:0;bottom:0;width:100%;height:100%;z-index:-1;';
+const RULES =
+  `.${LAYER}{${FILL}box-sizing:border-box;background-color:transparent;` +
+  `background-position:center;background-repeat:no-repeat}` +
+  `.${HIDDEN_FILE}{${FILL}opacity:0}`;
 
-const layer: CSSProperties = {
-  ...fill,
-  zIndex: -1,
-  boxSizing: 'border-box',
-  backgroundColor: 'transparent',
-  backgroundPosition: 'center',
-  backgroundRepeat: 'no-repeat',
-};
+let rulesInserted = false;
 
-const hiddenImage: CSSProperties = {
-  ...fill,
-  opacity: 0,
-  zIndex: -1,
-};
+function insertImageRules(): void {
+  if (rulesInserted || typeof document === 'undefined') return;
+  rulesInserted = true;
+  const sheet = document.createElement('style');
+  sheet.id = 'asset-image-rules';
+  sheet.textContent = RULES;
+  document.head.appendChild(sheet);
+}
 
 const hiddenSvg: CSSProperties = {
   position: 'absolute',
