@@ -126,7 +126,7 @@ function quantile(sorted, q) {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
-/** Collects, per interaction, the longest event timing entry: tap to next paint. */
+/** Collects the event timing entries of interactions (16 ms is the least threshold allowed). */
 function watchInteractions() {
   window.__taps = [];
   new PerformanceObserver((list) => {
@@ -136,13 +136,16 @@ function watchInteractions() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: false });
 }
 
-/** One figure per tap, in the order of the taps: the longest event of its interaction. */
-function perInteraction(entries) {
-  const byInteraction = new Map();
-  for (const [id, duration] of entries) {
-    byInteraction.set(id, Math.max(byInteraction.get(id) ?? 0, duration));
-  }
-  return [...byInteraction.entries()].sort((a, b) => a[0] - b[0]).map(([, d]) => d);
+// Event Timing reports no event shorter than this; a tap without an entry painted within it.
+const EVENT_THRESHOLD_MS = 16;
+
+/** Taps `item` and lets the paint out and the pages beneath go; returns the tap's duration. */
+async function timedTap(page, item) {
+  const before = await page.evaluate(() => window.__taps.length);
+  await tap(page, item);
+  await page.waitForTimeout(400);
+  const entries = await page.evaluate((from) => window.__taps.slice(from), before);
+  return Math.max(EVENT_THRESHOLD_MS, ...entries.map(([, duration]) => duration));
 }
 
 /**
@@ -186,15 +189,13 @@ async function tapLatency(browser, baseUrl, taps = 80) {
   await page.evaluate(watchPages, [...new Set(Object.values(PAGE_OF))]);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const order = [];
+  const perTap = [];
   for (let done = 0; done < taps; done++) {
     const item = ITEMS[done % ITEMS.length];
     order.push(item);
-    await tap(page, item);
-    // Let the paint out and the pages beneath go before the next tap.
-    await page.waitForTimeout(400);
+    perTap.push(await timedTap(page, item));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const perTap = perInteraction(await page.evaluate(() => window.__taps));
   const [downs, pages] = await page.evaluate(() => [window.__downs, window.__pages]);
   await context.close();
   const all = [...perTap].sort((a, b) => a - b);
@@ -276,12 +277,9 @@ async function firstTaps(browser, baseUrl) {
   await page.evaluate(watchInteractions);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const order = [...ITEMS.slice(1), ITEMS[0]];
-  for (const item of order) {
-    await tap(page, item);
-    await page.waitForTimeout(400);
-  }
+  const perTap = [];
+  for (const item of order) perTap.push(await timedTap(page, item));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const perTap = perInteraction(await page.evaluate(() => window.__taps));
   await context.close();
   return Object.fromEntries(order.map((item, i) => [item, perTap[i]]));
 }
