@@ -31,16 +31,20 @@ appNavigator.setPreparer(AppPages.prepare);
 
 let imagesRequested = false;
 
+/** How long the first screen past the splash has the network to itself once it shows. */
+const OTHER_IMAGES_DELAY_MS = 1000;
+
 /** Once a screen past the splash shows, the images of every other screen load behind it. */
 function preloadImagesPastSplash(): void {
   const top = appNavigator.currentRoute;
   if (imagesRequested || top === undefined) return;
   if (top === AppRoutes.initialRoute || top === AppRoutes.splashScreen) return;
   imagesRequested = true;
-  // Once the screen shows, so that they never hold it back.
-  void Promise.all([AppPages.prepare(top), documentSplashGone()]).then(() =>
-    AppPages.preloadImages(),
-  );
+  // Not while the screen's own first frames paint: its late parts (a deck that lays out, then
+  // draws its cards) would share the network with images no one sees yet.
+  void Promise.all([AppPages.prepare(top), documentSplashGone()])
+    .then(() => new Promise((resolve) => setTimeout(resolve, OTHER_IMAGES_DELAY_MS)))
+    .then(() => AppPages.preloadImages());
 }
 
 const screens = AppPages.pages.map((entry) => ({
