@@ -67,6 +67,7 @@ function lateDownloads(dir) {
   };
 }
 
+const IMAGES_PER_TASK = 6;
 const SCREEN_IMAGES = path.join(ROOT, 'src', 'routes', 'screen_images.ts');
 
 /**
@@ -166,9 +167,18 @@ function preloadScript({ script, fonts, images }) {
   }
   preload(${JSON.stringify(script)}, 'script');
 ${fonts.map((href) => `  preload(${JSON.stringify(href)}, 'font');`).join('\n')}
-  (Object.prototype.hasOwnProperty.call(images, path) ? images[path] : []).forEach(function (href) {
-    preload(href, 'image');
-  });
+  var list = Object.prototype.hasOwnProperty.call(images, path) ? images[path] : [];
+  // Each request costs the page's thread a little: a few a task, so none of them is long.
+  (function request(from) {
+    list.slice(from, from + ${IMAGES_PER_TASK}).forEach(function (href) {
+      new Image().src = href;
+    });
+    if (from + ${IMAGES_PER_TASK} < list.length) {
+      setTimeout(function () {
+        request(from + ${IMAGES_PER_TASK});
+      }, 0);
+    }
+  })(0);
 })();
 `;
 }

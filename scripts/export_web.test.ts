@@ -111,13 +111,24 @@ describe('addPreloads', () => {
       createElement: () => ({}),
       head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
     };
+    const images: string[] = [];
+    class Image {
+      set src(href: string) {
+        images.push(`image ${href}`);
+      }
+    }
     vm.runInNewContext(fs.readFileSync(path.join(dir, src), 'utf8'), {
       location: { pathname },
       document,
+      Image,
+      setTimeout: (run: () => void) => run(),
     });
-    return links.map(
-      (link) => `${link.rel} ${link.as} ${link.href}${link.crossOrigin ? ' cors' : ''}`,
-    );
+    return [
+      ...links.map(
+        (link) => `${link.rel} ${link.as} ${link.href}${link.crossOrigin ? ' cors' : ''}`,
+      ),
+      ...images,
+    ];
   }
 
   it.each(['/', '/splash_screen', '//', '/splash_screen/'])(
@@ -145,7 +156,7 @@ describe('addPreloads', () => {
     addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
     expect(preloadsAt(dir, pathname)).toEqual([
       ...bundleAndFonts,
-      ...images.map((name) => `preload image /assets/assets/images/${name}.${HASH}.png`),
+      ...images.map((name) => `image /assets/assets/images/${name}.${HASH}.png`),
     ]);
   });
 
@@ -159,7 +170,7 @@ describe('addPreloads', () => {
     addPreloads(dir);
     const exported = (image: string) => {
       const dot = image.lastIndexOf('.');
-      return `preload image /assets/${image.slice(0, dot)}.${HASH}${image.slice(dot)}`;
+      return `image /assets/${image.slice(0, dot)}.${HASH}${image.slice(dot)}`;
     };
     for (const route of ['/onboarding_screen', '/home_screen', '/subscription_detail_screen']) {
       const drawn = screenImages[route as keyof typeof screenImages]?.() ?? [];
