@@ -10,16 +10,29 @@ import { AppPages } from '@/routes/app_pages';
 import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { PageEntry } from '@/routes/page_entry';
+import { screensHold } from '@/routes/screens_hold';
 import { createRootStack } from './root_stack';
 import { theme } from '@/theme/theme_helper';
 import { documentTitle, linking } from './linking';
 
 const Stack = createRootStack<RootParamList<RootRoute>>();
 
+let launched = false;
+
+/** The first route drawn is the one the app opened on; past the splash, its screen waits. */
+function noteLaunch(name: string): void {
+  if (launched) return;
+  launched = true;
+  if (name !== AppRoutes.initialRoute && name !== AppRoutes.splashScreen) screensHold.request();
+}
+
 function routeScreen(entry: PageEntry): ComponentType {
   function Route() {
     const route = useRoute();
-    const [page] = useState(entry.page);
+    const [page] = useState(() => {
+      noteLaunch(entry.name);
+      return entry.page();
+    });
     return <RouteScope routeKey={route.key} bindings={entry.bindings} page={page} />;
   }
   Route.displayName = `Route(${entry.name})`;
