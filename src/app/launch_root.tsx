@@ -8,11 +8,9 @@ interface LaunchRootProps {
   until: Promise<void>;
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
- * The app's modules run in a task of their own: run with the entry script, the two held a slow
- * phone's page for over 300 ms in one go.
+ * The app's modules run after the root's first frame, in a task apart from the entry script: run
+ * with it, the two held a slow phone's page for over 300 ms in one go.
  */
 function loadApp(): ComponentType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the module when called
@@ -24,7 +22,7 @@ export function LaunchRoot({ until }: LaunchRootProps) {
   const [App, setApp] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
     let mounted = true;
-    void until.then(nextTask).then(() => {
+    void until.then(() => {
       if (!mounted) return;
       const MyApp = loadApp();
       // A transition renders in slices, letting the page paint and take input between them.

@@ -25,6 +25,7 @@ describe('lazy screens bundle', () => {
 });
 
 describe('a launch straight onto a screen', () => {
+  // Timers stand still, as a paused page clock does: the hold must not wait for them.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -61,7 +62,6 @@ describe('a launch straight onto a screen', () => {
     // The snack bar's view never waits: it draws over whatever shows.
     expect(thrown(() => screens.SnackBarView)).toBeUndefined();
 
-    await jest.runAllTimersAsync();
     await expect(suspended).resolves.toBeUndefined();
     expect(screens.HomeScreen).toBe('Home');
     expect(evaluated).toEqual(['home']);

@@ -8,7 +8,7 @@
 // half a second on a slow phone. Each screen's code runs when the screen is first drawn, or
 // earlier in `warmUpSteps`, one task at a time. On a launch straight onto a screen
 // (`screensHold`) the screens suspend until the heavy libraries have run that way.
-import { runInTasks } from '@/core/utils/run_in_tasks';
+import { nextMessageTask, runInTasks } from '@/core/utils/run_in_tasks';
 import { screensHold } from './screens_hold';
 
 type Home = typeof import('@/presentation/home_screen/home_screen');
@@ -117,7 +117,7 @@ export const warmUpSteps: readonly (() => unknown)[] = [
 ];
 
 if (screensHold.take()) {
-  holding = runInTasks(librarySteps).then(() => {
+  holding = runInTasks(librarySteps, nextMessageTask).then(() => {
     holding = undefined;
   });
 }
