@@ -3,6 +3,7 @@ import { ComponentType, useState } from 'react';
 
 import { RootParamList } from '@/core/navigation/app_navigator';
 import { RouteLifecycle, RouteLifecycleContext } from '@/core/navigation/route_lifecycle';
+import { onBackOnline } from '@/core/navigation/online_signal';
 import { RouteScope } from '@/core/navigation/route_scope';
 import { registry } from '@/core/registry/controller_registry';
 import { documentSplashGone } from '@/presentation/splash_screen/document_splash';
@@ -57,7 +58,19 @@ function preloadImagesPastSplash(): void {
   // draws its cards) would share the network with images no one sees yet.
   void Promise.all([AppPages.prepare(top), documentSplashGone()])
     .then(() => new Promise((resolve) => setTimeout(resolve, OTHER_IMAGES_DELAY_MS)))
+    .then(whenOnline)
     .then(() => AppPages.preloadImages());
+}
+
+/** Settles at once unless the browser says it is offline, then once it is back online. */
+function whenOnline(): Promise<void> {
+  if (typeof navigator === 'undefined' || navigator.onLine !== false) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = onBackOnline(() => {
+      stop();
+      resolve();
+    });
+  });
 }
 
 const screens = AppPages.pages.map((entry) => ({

@@ -88,15 +88,26 @@ export const screens = {
 
 /** The heavy libraries the screens draw with, split so that no one step holds the page long. */
 const librarySteps: readonly (() => unknown)[] = [
-  // The animation library's parts in the order its index runs them; the gesture library
-  // runs it too, so it comes after.
+  // Each library in parts, each part after those it imports; the gesture library runs the
+  // animation library, so it comes after.
   () => require('react-native-worklets'),
   () => require('react-native-reanimated/lib/module/publicGlobals'),
+  () => require('react-native-reanimated/lib/module/common'),
   () => require('react-native-reanimated/lib/module/initializers'),
+  () => require('react-native-reanimated/lib/module/animation'),
+  () => require('react-native-reanimated/lib/module/hook'),
+  () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
   () => require('react-native-reanimated/lib/module/Animated'),
   () => require('react-native-reanimated/lib/module/css'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/web'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/defaultTransitions'),
   () => require('react-native-reanimated/lib/module/layoutReanimation'),
   () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector'),
+  () => require('react-native-gesture-handler/lib/module/components/GestureButtons'),
+  () => require('react-native-gesture-handler/lib/module/components/touchables'),
+  () => require('react-native-gesture-handler/lib/module/components/GestureComponents'),
   () => require('react-native-gesture-handler'),
   () => require('react-native-reanimated-carousel'),
 ];
