@@ -14,7 +14,8 @@
 //
 // The app asks for the screens' bundle and the fonts only once its own script has run; on a
 // link straight to a screen that is a second round of downloads before anything shows. A small
-// script the document loads without waiting asks for them beside the first bundle on such links.
+// script the document loads without waiting asks for them beside the first bundle on such links,
+// with the images of the linked screen (read from src/routes/screen_images.ts).
 'use strict';
 
 const { execFileSync } = require('node:child_process');
@@ -66,13 +67,93 @@ function lateDownloads(dir) {
   };
 }
 
+const IMAGES_PER_TASK = 6;
+const SCREEN_IMAGES = path.join(ROOT, 'src', 'routes', 'screen_images.ts');
+
+/**
+ * Runs a module of the app in Node, its TypeScript compiled by Babel. Packages come from
+ * node_modules; one that cannot run here (it needs a phone or a page) is a stand-in that accepts
+ * anything, since the image lists reach nothing but path constants.
+ */
+function loadAppModule(file, cache = new Map()) {
+  if (cache.has(file)) return cache.get(file).exports;
+  const babel = require('@babel/core');
+  const { code } = babel.transformFileSync(file, {
+    babelrc: false,
+    configFile: false,
+    presets: [['@babel/preset-typescript', { allExtensions: true, isTSX: file.endsWith('.tsx') }]],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  });
+  const module = { exports: {} };
+  cache.set(file, module);
+  const resolve = (request) => {
+    const base = request.startsWith('@/')
+      ? path.join(ROOT, 'src', request.slice(2))
+      : path.resolve(path.dirname(file), request);
+    const found = ['.ts', '.tsx', '/index.ts'].map((ext) => base + ext).find(fs.existsSync);
+    if (!found) throw new Error(`export_web: cannot find ${request} from ${file}`);
+    return found;
+  };
+  const requireFrom = (request) => {
+    if (request.startsWith('@/') || request.startsWith('.')) {
+      return loadAppModule(resolve(request), cache);
+    }
+    try {
+      return require(request);
+    } catch {
+      return standIn();
+    }
+  };
+  new Function('require', 'module', 'exports', code)(requireFrom, module, module.exports);
+  return module.exports;
+}
+
+function standIn() {
+  const target = function () {};
+  const proxy = new Proxy(target, {
+    get: (_, key) => (key === Symbol.toPrimitive ? () => '' : proxy),
+    apply: () => proxy,
+    construct: () => proxy,
+  });
+  return proxy;
+}
+
+/** The exported file of each asset path ("assets/images/logo.png"), as the export names it. */
+function exportedAssets(dir) {
+  const files = new Map();
+  const assets = path.join(dir, 'assets');
+  if (!fs.existsSync(assets)) return files;
+  for (const file of fs.readdirSync(assets, { recursive: true })) {
+    const relative = String(file).split(path.sep).join('/');
+    const match = /^(.*)\.[0-9a-f]{32}(\.[a-z0-9]+)$/.exec(relative);
+    if (match) files.set(match[1] + match[2], `/assets/${relative}`);
+  }
+  return files;
+}
+
+/** The exported image files each route draws as it shows, by the route's path. */
+function routeImages(dir, screenImagesFile = SCREEN_IMAGES) {
+  const { screenImages } = loadAppModule(screenImagesFile);
+  const files = exportedAssets(dir);
+  const byPath = {};
+  for (const [route, list] of Object.entries(screenImages)) {
+    byPath[route] = list().map((image) => {
+      const file = files.get(image);
+      if (!file) throw new Error(`export_web: ${route} draws ${image}, which the export lacks`);
+      return file;
+    });
+  }
+  return byPath;
+}
+
 // On the splash's paths the first bundle comes first, since the splash's 3 seconds start when it
 // has run; the screens' bundle and the fonts are fetched while they pass. Any other path shows a
 // screen that needs them at once.
-function preloadScript({ script, fonts }) {
+function preloadScript({ script, fonts, images }) {
   return `(function () {
   var path = '/' + location.pathname.split('/').filter(Boolean).join('/');
   if (path === '/' || path === '/splash_screen') return;
+  var images = ${JSON.stringify(images)};
   function preload(href, as) {
     var link = document.createElement('link');
     link.rel = 'preload';
@@ -86,17 +167,29 @@ function preloadScript({ script, fonts }) {
   }
   preload(${JSON.stringify(script)}, 'script');
 ${fonts.map((href) => `  preload(${JSON.stringify(href)}, 'font');`).join('\n')}
+  var list = Object.prototype.hasOwnProperty.call(images, path) ? images[path] : [];
+  // Each request costs the page's thread a little: a few a task, so none of them is long.
+  (function request(from) {
+    list.slice(from, from + ${IMAGES_PER_TASK}).forEach(function (href) {
+      new Image().src = href;
+    });
+    if (from + ${IMAGES_PER_TASK} < list.length) {
+      setTimeout(function () {
+        request(from + ${IMAGES_PER_TASK});
+      }, 0);
+    }
+  })(0);
 })();
 `;
 }
 
 /** Writes the deep-link preload script and loads it, without blocking, from the document's head. */
-function addPreloads(dir) {
+function addPreloads(dir, { screenImagesFile } = {}) {
   const folder = path.join(dir, SCRIPTS);
   for (const file of fs.readdirSync(folder)) {
     if (file.startsWith('deep_link_preload-')) fs.rmSync(path.join(folder, file));
   }
-  const code = preloadScript(lateDownloads(dir));
+  const code = preloadScript({ ...lateDownloads(dir), images: routeImages(dir, screenImagesFile) });
   const hash = crypto.createHash('md5').update(code).digest('hex');
   const name = `deep_link_preload-${hash}.js`;
   fs.writeFileSync(path.join(folder, name), code);

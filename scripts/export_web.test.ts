@@ -5,12 +5,16 @@ import vm from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
+import { screenImages } from '@/routes/screen_images';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { markForEagerCompile, addPreloads, EAGER } = require('./export_web') as {
   markForEagerCompile: (dir: string) => number;
-  addPreloads: (dir: string) => number;
+  addPreloads: (dir: string, options?: { screenImagesFile?: string }) => string;
   EAGER: string;
 };
+
+const HASH = '0123456789abcdef0123456789abcdef';
 
 function exportWithOneScript(): { dir: string; script: string } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-web-'));
@@ -68,12 +72,33 @@ describe('addPreloads', () => {
     }
     fs.writeFileSync(path.join(fonts, 'Inter_400Regular.cc.woff2'), '');
     fs.writeFileSync(path.join(fonts, 'Inter_400Regular.cc.ttf'), '');
+    const images = path.join(dir, 'assets', 'assets', 'images');
+    fs.mkdirSync(images, { recursive: true });
+    for (const file of ['img_bell_1', 'band']) {
+      fs.writeFileSync(path.join(images, `${file}.${HASH}.png`), '');
+    }
     fs.writeFileSync(
       path.join(dir, 'index.html'),
       '<html><head><title>Plumora</title></head><body><script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>',
     );
     return dir;
   }
+
+  /** A table of screen images beside the export, in the shape of the app's own. */
+  function screenImagesFixture(dir: string, table: string): string {
+    const file = path.join(dir, 'screen_images_fixture.ts');
+    fs.writeFileSync(
+      file,
+      `import { ImageConstant } from '@/core/utils/image_constant';\n` +
+        `export const screenImages: Record<string, () => readonly string[]> = ${table};\n`,
+    );
+    return file;
+  }
+
+  const TABLE = `{
+    '/home_screen': () => [ImageConstant.imgBell1, 'assets/images/band.png'],
+    '/login_screen': () => [],
+  }`;
 
   /** What the preload script the document loads asks for, opened at `pathname`. */
   function preloadsAt(dir: string, pathname: string): string[] {
@@ -86,40 +111,87 @@ describe('addPreloads', () => {
       createElement: () => ({}),
       head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
     };
+    const images: string[] = [];
+    class Image {
+      set src(href: string) {
+        images.push(`image ${href}`);
+      }
+    }
     vm.runInNewContext(fs.readFileSync(path.join(dir, src), 'utf8'), {
       location: { pathname },
       document,
+      Image,
+      setTimeout: (run: () => void) => run(),
     });
-    return links.map(
-      (link) => `${link.rel} ${link.as} ${link.href}${link.crossOrigin ? ' cors' : ''}`,
-    );
+    return [
+      ...links.map(
+        (link) => `${link.rel} ${link.as} ${link.href}${link.crossOrigin ? ' cors' : ''}`,
+      ),
+      ...images,
+    ];
   }
 
   it.each(['/', '/splash_screen', '//', '/splash_screen/'])(
     'asks for nothing early on the splash path %s, where the first bundle comes first',
     (pathname) => {
       const dir = exportWithScreens(['lazy_screens-dd.js']);
-      addPreloads(dir);
+      addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
       expect(preloadsAt(dir, pathname)).toEqual([]);
     },
   );
 
-  it.each(['/home_screen', '/subscription_detail_screen/', '//onboarding_screen'])(
-    'on %s asks at once for the screens bundle and the web fonts',
-    (pathname) => {
-      const dir = exportWithScreens(['lazy_screens-dd.js', 'lazy_screens-dd.js.map']);
-      addPreloads(dir);
-      expect(preloadsAt(dir, pathname)).toEqual([
-        'preload script /_expo/static/js/web/lazy_screens-dd.js',
-        'preload font /assets/assets/fonts/Inter_400Regular.cc.woff2 cors',
-      ]);
-    },
-  );
+  const bundleAndFonts = [
+    'preload script /_expo/static/js/web/lazy_screens-dd.js',
+    'preload font /assets/assets/fonts/Inter_400Regular.cc.woff2 cors',
+  ];
+
+  it.each([
+    ['/home_screen', ['img_bell_1', 'band']],
+    ['//home_screen/', ['img_bell_1', 'band']],
+    ['/login_screen', []],
+    ['/subscription_detail_screen', []],
+    ['/constructor', []],
+  ])('on %s asks at once for the screens bundle, the web fonts and %j', (pathname, images) => {
+    const dir = exportWithScreens(['lazy_screens-dd.js', 'lazy_screens-dd.js.map']);
+    addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
+    expect(preloadsAt(dir, pathname)).toEqual([
+      ...bundleAndFonts,
+      ...images.map((name) => `image /assets/assets/images/${name}.${HASH}.png`),
+    ]);
+  });
+
+  it("asks for the images of the app's own table, each under its exported name", () => {
+    const dir = exportWithScreens(['lazy_screens-dd.js']);
+    const images = path.join(dir, 'assets', 'assets', 'images');
+    for (const file of fs.readdirSync(path.join(__dirname, '..', 'assets', 'images'))) {
+      const dot = file.lastIndexOf('.');
+      fs.writeFileSync(path.join(images, `${file.slice(0, dot)}.${HASH}${file.slice(dot)}`), '');
+    }
+    addPreloads(dir);
+    const exported = (image: string) => {
+      const dot = image.lastIndexOf('.');
+      return `image /assets/${image.slice(0, dot)}.${HASH}${image.slice(dot)}`;
+    };
+    for (const route of ['/onboarding_screen', '/home_screen', '/subscription_detail_screen']) {
+      const drawn = screenImages[route as keyof typeof screenImages]?.() ?? [];
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(preloadsAt(dir, route)).toEqual([...bundleAndFonts, ...drawn.map(exported)]);
+    }
+  });
+
+  it('fails the build when a screen draws an image the export lacks', () => {
+    const dir = exportWithScreens(['lazy_screens-dd.js']);
+    const table = `{ '/home_screen': () => ['assets/images/gone.png'] }`;
+    expect(() => addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, table) })).toThrow(
+      /\/home_screen draws assets\/images\/gone.png/,
+    );
+  });
 
   it('loads one preload script however often it runs', () => {
     const dir = exportWithScreens(['lazy_screens-dd.js']);
-    addPreloads(dir);
-    addPreloads(dir);
+    const screenImagesFile = screenImagesFixture(dir, TABLE);
+    addPreloads(dir, { screenImagesFile });
+    addPreloads(dir, { screenImagesFile });
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.match(/deep_link_preload-/g)).toHaveLength(1);
     const scripts = fs.readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'));

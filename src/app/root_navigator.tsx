@@ -3,6 +3,7 @@ import { ComponentType, useState } from 'react';
 
 import { RootParamList } from '@/core/navigation/app_navigator';
 import { RouteLifecycle, RouteLifecycleContext } from '@/core/navigation/route_lifecycle';
+import { onBackOnline } from '@/core/navigation/online_signal';
 import { RouteScope } from '@/core/navigation/route_scope';
 import { registry } from '@/core/registry/controller_registry';
 import { documentSplashGone } from '@/presentation/splash_screen/document_splash';
@@ -10,16 +11,29 @@ import { AppPages } from '@/routes/app_pages';
 import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { PageEntry } from '@/routes/page_entry';
+import { screensHold } from '@/routes/screens_hold';
 import { createRootStack } from './root_stack';
 import { theme } from '@/theme/theme_helper';
 import { documentTitle, linking } from './linking';
 
 const Stack = createRootStack<RootParamList<RootRoute>>();
 
+let launched = false;
+
+/** The first route drawn is the one the app opened on; past the splash, its screen waits. */
+function noteLaunch(name: string): void {
+  if (launched) return;
+  launched = true;
+  if (name !== AppRoutes.initialRoute && name !== AppRoutes.splashScreen) screensHold.request();
+}
+
 function routeScreen(entry: PageEntry): ComponentType {
   function Route() {
     const route = useRoute();
-    const [page] = useState(entry.page);
+    const [page] = useState(() => {
+      noteLaunch(entry.name);
+      return entry.page();
+    });
     return <RouteScope routeKey={route.key} bindings={entry.bindings} page={page} />;
   }
   Route.displayName = `Route(${entry.name})`;
@@ -31,16 +45,32 @@ appNavigator.setPreparer(AppPages.prepare);
 
 let imagesRequested = false;
 
+/** How long the first screen past the splash has the network to itself once it shows. */
+const OTHER_IMAGES_DELAY_MS = 1000;
+
 /** Once a screen past the splash shows, the images of every other screen load behind it. */
 function preloadImagesPastSplash(): void {
   const top = appNavigator.currentRoute;
   if (imagesRequested || top === undefined) return;
   if (top === AppRoutes.initialRoute || top === AppRoutes.splashScreen) return;
   imagesRequested = true;
-  // Once the screen shows, so that they never hold it back.
-  void Promise.all([AppPages.prepare(top), documentSplashGone()]).then(() =>
-    AppPages.preloadImages(),
-  );
+  // Not while the screen's own first frames paint: its late parts (a deck that lays out, then
+  // draws its cards) would share the network with images no one sees yet.
+  void Promise.all([AppPages.prepare(top), documentSplashGone()])
+    .then(() => new Promise((resolve) => setTimeout(resolve, OTHER_IMAGES_DELAY_MS)))
+    .then(whenOnline)
+    .then(() => AppPages.preloadImages());
+}
+
+/** Settles at once unless the browser says it is offline, then once it is back online. */
+function whenOnline(): Promise<void> {
+  if (typeof navigator === 'undefined' || navigator.onLine !== false) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = onBackOnline(() => {
+      stop();
+      resolve();
+    });
+  });
 }
 
 const screens = AppPages.pages.map((entry) => ({
