@@ -44,8 +44,8 @@ export function AssetImage({
 }: AssetImageProps) {
   const [filterId] = useState(() => `asset-tint-${++filters}`);
   const uri = sourceUri(source);
+  addLayerRules();
   const paint: CSSProperties = {
-    ...layer,
     backgroundImage: `url("${uri}")`,
     backgroundSize: backgroundSizes[fit ?? 'cover'],
     filter: tintColor ? `url(#${filterId})` : undefined,
@@ -57,19 +57,19 @@ export function AssetImage({
     children: (
       <>
         {/* Its own layer, so that a tint filters the picture alone. */}
-        <div style={paint} />
+        <div className={LAYER} style={paint} />
         {/* Loads the file for load and error handlers, and gives the browser's image menu. */}
         <img
           alt=""
           src={uri}
           draggable={false}
-          style={hiddenImage}
+          className={HIDDEN}
           onLoad={onLoad && (() => onLoad())}
           onError={onError && (() => onError())}
         />
         {tintColor ? (
           // Paints every pixel in the tint, keeping its opacity.
-          <svg style={hiddenSvg}>
+          <svg className={TINT}>
             <defs>
               <filter id={filterId}>
                 <feFlood floodColor={tintColor} />
@@ -83,37 +83,27 @@ export function AssetImage({
   });
 }
 
-const fill: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  width: '100%',
-  height: '100%',
-};
+// The layers' fixed styles are rules of one sheet: set on each of the dozens of images a screen
+// draws, they cost the tap that opens it a style attribute to write and to parse per element.
+const LAYER = 'asset-image-layer';
+const HIDDEN = 'asset-image-file';
+const TINT = 'asset-image-tint';
+const FILL = 'position:absolute;top:0;left:0;right:0;bottom:0;width:100%;height:100%;z-index:-1';
+const LAYER_RULES =
+  `.${LAYER}{${FILL};box-sizing:border-box;background-color:transparent;` +
+  'background-position:center;background-repeat:no-repeat}' +
+  `.${HIDDEN}{${FILL};opacity:0}` +
+  `.${TINT}{position:absolute;width:0;height:0;visibility:hidden}`;
 
-const layer: CSSProperties = {
-  ...fill,
-  zIndex: -1,
-  boxSizing: 'border-box',
-  backgroundColor: 'transparent',
-  backgroundPosition: 'center',
-  backgroundRepeat: 'no-repeat',
-};
+let layerSheet: HTMLStyleElement | undefined;
 
-const hiddenImage: CSSProperties = {
-  ...fill,
-  opacity: 0,
-  zIndex: -1,
-};
-
-const hiddenSvg: CSSProperties = {
-  position: 'absolute',
-  width: 0,
-  height: 0,
-  visibility: 'hidden',
-};
+/** Adds the layers' rules to the document before the first image draws. */
+function addLayerRules(): void {
+  if (layerSheet?.isConnected || typeof document === 'undefined') return;
+  layerSheet = document.createElement('style');
+  layerSheet.textContent = LAYER_RULES;
+  document.head.appendChild(layerSheet);
+}
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: '100%' },
