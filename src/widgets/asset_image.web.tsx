@@ -52,7 +52,7 @@ export function AssetImage({
   };
   // The image takes its box's size, not the file's.
   return createDomElement('div', {
-    style: [styles.root, styles.box, style as StyleProp<ViewStyle>],
+    style: [styles.root$raw, style as StyleProp<ViewStyle>],
     testID,
     children: (
       <>
@@ -99,16 +99,18 @@ let layerSheet: HTMLStyleElement | undefined;
 
 /** Adds the layers' rules to the document before the first image draws. */
 function addLayerRules(): void {
-  if (layerSheet?.isConnected || typeof document === 'undefined') return;
+  if (layerSheet !== undefined || typeof document === 'undefined') return;
   layerSheet = document.createElement('style');
   layerSheet.textContent = LAYER_RULES;
   document.head.appendChild(layerSheet);
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%' },
-  // A view's own reset, for the element that stands in for one.
-  root: {
+  // A view's own reset, for the element that stands in for one, at the size of its box. One
+  // rule, not one class per property: the caller's style still wins over it.
+  root$raw: {
+    width: '100%',
+    height: '100%',
     position: 'relative',
     display: 'flex',
     flexDirection: 'column',
