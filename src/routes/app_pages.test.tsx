@@ -24,3 +24,39 @@ describe('AppPages.prepare', () => {
     }
   });
 });
+
+describe('AppPages.prepare with images still to decode', () => {
+  const decoded = { now: false };
+  const areDecoded = jest.fn(() => decoded.now);
+
+  beforeAll(() => {
+    jest.resetModules();
+    jest.doMock('@/core/navigation/decode_images', () => ({
+      areDecoded,
+      decodeImages: () => Promise.resolve(),
+    }));
+  });
+
+  afterAll(() => {
+    jest.dontMock('@/core/navigation/decode_images');
+  });
+
+  it('waits while a screen has undecoded images, and once they are in, no longer asks', async () => {
+    const { AppPages: Pages } = jest.requireActual<typeof import('./app_pages')>('./app_pages');
+    await Pages.prepare(AppRoutes.loginScreen);
+    const detail = AppRoutes.subscriptionDetailScreen;
+    expect(Pages.prepare(detail)).toBeInstanceOf(Promise);
+    expect(Pages.prepare(detail)).toBeInstanceOf(Promise);
+
+    decoded.now = true;
+    expect(Pages.prepare(detail)).toBeUndefined();
+    const asked = areDecoded.mock.calls.length;
+    decoded.now = false;
+    // Decoded images stay decoded: the next openings neither wait nor look again.
+    expect(Pages.prepare(detail)).toBeUndefined();
+    expect(Pages.prepare(detail)).toBeUndefined();
+    expect(areDecoded.mock.calls.length).toBe(asked);
+    // Another screen is still asked about.
+    expect(Pages.prepare(AppRoutes.profileScreen)).toBeInstanceOf(Promise);
+  });
+});

@@ -57,6 +57,16 @@ function atMost(work: Promise<void>, ms: number): Promise<void> {
   ]).finally(() => clearTimeout(timer));
 }
 
+/** Routes whose images were all decoded once; a decoded image stays decoded. */
+const decodedRoutes = new Set<string>();
+
+function imagesReady(name: string): boolean {
+  if (decodedRoutes.has(name)) return true;
+  if (!areDecoded(imagesOf(name))) return false;
+  decodedRoutes.add(name);
+  return true;
+}
+
 function imagesDecoded(names: readonly string[]): Promise<void> {
   return decodeImages(names.flatMap(imagesOf));
 }
@@ -152,9 +162,8 @@ export class AppPages {
    */
   static prepare(name: string): Promise<void> | undefined {
     const splash = isSplash(name);
-    const assets = imagesOf(name);
-    if ((splash || lazyScreens.isLoaded) && areDecoded(assets)) return undefined;
-    const images = decodeImages(assets);
+    if ((splash || lazyScreens.isLoaded) && imagesReady(name)) return undefined;
+    const images = decodeImages(imagesOf(name));
     return Promise.all([
       splash ? undefined : lazyScreens.preload(),
       atMost(images, IMAGE_WAIT_MS),

@@ -1,4 +1,4 @@
-import { CSSProperties, useInsertionEffect, useState } from 'react';
+import { CSSProperties, useState } from 'react';
 import { PixelRatio, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { AssetRegistry, createDomElement } from './asset_image_dom.web';
@@ -43,8 +43,8 @@ export function AssetImage({
   testID,
 }: AssetImageProps) {
   const [filterId] = useState(() => `asset-tint-${++filters}`);
-  useInsertionEffect(insertImageRules, []);
   const uri = sourceUri(source);
+  addLayerRules();
   const paint: CSSProperties = {
     backgroundImage: `url("${uri}")`,
     backgroundSize: backgroundSizes[fit ?? 'cover'],
@@ -52,7 +52,7 @@ export function AssetImage({
   };
   // The image takes its box's size, not the file's.
   return createDomElement('div', {
-    style: [styles.root, styles.box, style as StyleProp<ViewStyle>],
+    style: [styles.root$raw, style as StyleProp<ViewStyle>],
     testID,
     children: (
       <>
@@ -63,13 +63,13 @@ export function AssetImage({
           alt=""
           src={uri}
           draggable={false}
-          className={HIDDEN_FILE}
+          className={HIDDEN}
           onLoad={onLoad && (() => onLoad())}
           onError={onError && (() => onError())}
         />
         {tintColor ? (
           // Paints every pixel in the tint, keeping its opacity.
-          <svg style={hiddenSvg}>
+          <svg className={TINT}>
             <defs>
               <filter id={filterId}>
                 <feFlood floodColor={tintColor} />
@@ -83,37 +83,34 @@ export function AssetImage({
   });
 }
 
-// What every image shares is one style rule, not styles set on each element.
+// The layers' fixed styles are rules of one sheet: set on each of the dozens of images a screen
+// draws, they cost the tap that opens it a style attribute to write and to parse per element.
 const LAYER = 'asset-image-layer';
-const HIDDEN_FILE = 'asset-image-file';
-const FILL = 'position:absolute;top:0;left:0;right:0;bottom:0;width:100%;height:100%;z-index:-1;';
-const RULES =
-  `.${LAYER}{${FILL}box-sizing:border-box;background-color:transparent;` +
-  `background-position:center;background-repeat:no-repeat}` +
-  `.${HIDDEN_FILE}{${FILL}opacity:0}`;
+const HIDDEN = 'asset-image-file';
+const TINT = 'asset-image-tint';
+const FILL = 'position:absolute;top:0;left:0;right:0;bottom:0;width:100%;height:100%;z-index:-1';
+const LAYER_RULES =
+  `.${LAYER}{${FILL};box-sizing:border-box;background-color:transparent;` +
+  'background-position:center;background-repeat:no-repeat}' +
+  `.${HIDDEN}{${FILL};opacity:0}` +
+  `.${TINT}{position:absolute;width:0;height:0;visibility:hidden}`;
 
-let rulesInserted = false;
+let layerSheet: HTMLStyleElement | undefined;
 
-function insertImageRules(): void {
-  if (rulesInserted || typeof document === 'undefined') return;
-  rulesInserted = true;
-  const sheet = document.createElement('style');
-  sheet.id = 'asset-image-rules';
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
+/** Adds the layers' rules to the document before the first image draws. */
+function addLayerRules(): void {
+  if (layerSheet !== undefined || typeof document === 'undefined') return;
+  layerSheet = document.createElement('style');
+  layerSheet.textContent = LAYER_RULES;
+  document.head.appendChild(layerSheet);
 }
 
-const hiddenSvg: CSSProperties = {
-  position: 'absolute',
-  width: 0,
-  height: 0,
-  visibility: 'hidden',
-};
-
 const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%' },
-  // A view's own reset, for the element that stands in for one.
-  root: {
+  // A view's own reset, for the element that stands in for one, at the size of its box. One
+  // rule, not one class per property: the caller's style still wins over it.
+  root$raw: {
+    width: '100%',
+    height: '100%',
     position: 'relative',
     display: 'flex',
     flexDirection: 'column',

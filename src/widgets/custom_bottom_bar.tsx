@@ -4,10 +4,11 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h } from '@/core/utils/size_utils';
+import { h, SizeUtils } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { shadow, withOpacity } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { BottomBarEnum } from './bottom_bar_enum';
 import { BottomMenuModel } from './bottom_menu_model';
@@ -47,23 +48,14 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
   });
 
   render() {
-    const colors = appTheme();
+    const s = barStyles.at(SizeUtils.width);
     return (
       <View role="navigation">
         <DecoratedBox
           testID="CustomBottomBar"
           image={ImageConstant.imgVector102}
           accessibilityRole="tablist"
-          style={[
-            styles.bar,
-            {
-              backgroundColor: colors.gray200,
-              borderColor: colors.blueGray50,
-              borderWidth: h(1),
-              borderRadius: h(15),
-              boxShadow: [shadow(colors.black900, 0.25, { x: 0, y: 4 }, 2, 2)],
-            },
-          ]}
+          style={s.bar}
         >
           <Observer>
             {() => {
@@ -75,6 +67,7 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
                       key={menu.type}
                       menu={menu}
                       selected={index === selected}
+                      s={s}
                       onPress={this.onTaps[index]}
                     />
                   ))}
@@ -96,10 +89,12 @@ function item(image: string, key: string, type: BottomBarEnum): BottomMenuModel 
 const BottomBarItem = observer(function BottomBarItem({
   menu,
   selected,
+  s,
   onPress,
 }: {
   menu: BottomMenuModel;
   selected: boolean;
+  s: BarStyles;
   onPress: () => void;
 }) {
   const name = BottomBarEnum[menu.type];
@@ -119,6 +114,7 @@ const BottomBarItem = observer(function BottomBarItem({
         <BottomBarItemContent
           menu={menu}
           selected={selected}
+          s={s}
           pressed={PRESSED_HIGHLIGHT && pressed}
         />
       )}
@@ -130,10 +126,12 @@ const BottomBarItem = observer(function BottomBarItem({
 const BottomBarItemContent = observer(function BottomBarItemContent({
   menu,
   selected,
+  s,
   pressed,
 }: {
   menu: BottomMenuModel;
   selected: boolean;
+  s: BarStyles;
   pressed: boolean;
 }) {
   const name = BottomBarEnum[menu.type];
@@ -147,22 +145,31 @@ const BottomBarItemContent = observer(function BottomBarItemContent({
         color={selected ? theme().colorScheme.primary : undefined}
         testID={`CustomBottomBarIcon-${name}`}
       />
-      <CustomText
-        style={[
-          selected
-            ? CustomTextStyles.labelLargePrimary
-            : { ...theme().textTheme.labelLarge, color: appTheme().gray900 },
-          { marginTop: selected ? 10 : 6 },
-        ]}
-      >
-        {menu.title}
-      </CustomText>
+      <CustomText style={selected ? s.selectedLabel : s.label}>{menu.title}</CustomText>
     </View>
   );
 });
 
+type BarStyles = ReturnType<typeof barStyles.at>;
+
+// The gaps under the icons are fixed; the rest scales.
+const barStyles = scaledStyles((h) => {
+  const colors = appTheme();
+  return {
+    bar: {
+      overflow: 'visible',
+      backgroundColor: colors.gray200,
+      borderColor: colors.blueGray50,
+      borderWidth: h(1),
+      borderRadius: h(15),
+      boxShadow: [shadow(colors.black900, 0.25, { x: 0, y: 4 }, 2, 2)],
+    },
+    selectedLabel: { ...CustomTextStyles.labelLargePrimary, marginTop: 10 },
+    label: { ...theme().textTheme.labelLarge, color: colors.gray900, marginTop: 6 },
+  };
+});
+
 const styles = StyleSheet.create({
-  bar: { overflow: 'visible' },
   row: { flexDirection: 'row', minHeight: BAR_MIN_HEIGHT },
   item: {
     flex: 1,

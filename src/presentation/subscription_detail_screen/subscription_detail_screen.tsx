@@ -51,11 +51,7 @@ export function SubscriptionDetailScreen() {
         contentContainerStyle={s.scrollContent}
       >
         {_buildPauseAndPaymentInfo(s)}
-        <CustomText
-          accessibilityRole="header"
-          aria-level={2}
-          style={[theme().textTheme.titleMedium, s.title]}
-        >
+        <CustomText accessibilityRole="header" aria-level={2} style={s.title}>
           {tr('msg_transaction_history')}
         </CustomText>
         {_buildTransactionList(controller, s)}
@@ -97,47 +93,37 @@ function _buildSubscriptionDetails(s: Styles) {
 }
 
 function _buildPauseAndPaymentInfo(s: Styles) {
-  const blockLabel = { ...theme().textTheme.titleSmall, ...fontFace('Inter', 500) };
   return (
-    <View>
+    <>
       <View style={s.strip}>
         {_buildAction(
           s,
           'SubscriptionDetailPause',
           ImageConstant.imgGroup17,
           tr('lbl_pause'),
-          CustomTextStyles.titleSmallMedium,
+          s.pauseLabel,
         )}
         {_buildAction(
           s,
           'SubscriptionDetailBlock',
           ImageConstant.imgGroup16,
           tr('lbl_block'),
-          blockLabel,
+          s.blockLabel,
         )}
       </View>
       <View testID="SubscriptionDetailInfo" style={s.info}>
-        <View
-          testID="SubscriptionDetailJoined"
-          style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder14, s.infoBox]}
-        >
-          <CustomText style={CustomTextStyles.labelMediumInterGray90004}>
-            {tr('lbl_date_of_joining')}
-          </CustomText>
-          <CustomText style={[CustomTextStyles.titleMedium18, s.joined]}>
-            {tr('lbl_01_05_2024')}
-          </CustomText>
+        <View testID="SubscriptionDetailJoined" style={s.joinedBox}>
+          <CustomText style={s.infoLabel}>{tr('lbl_date_of_joining')}</CustomText>
+          <CustomText style={s.joined}>{tr('lbl_01_05_2024')}</CustomText>
         </View>
-        <View testID="SubscriptionDetailTotalPaid" style={[s.infoBox, s.totalPaid]}>
-          <CustomText style={CustomTextStyles.labelMediumInterGray90004}>
-            {tr('msg_total_paid_till')}
-          </CustomText>
+        <View testID="SubscriptionDetailTotalPaid" style={s.totalPaid}>
+          <CustomText style={s.infoLabel}>{tr('msg_total_paid_till')}</CustomText>
           <CurrencyAmount size="box" style={s.paid}>
             {tr('lbl_2599_00')}
           </CurrencyAmount>
         </View>
       </View>
-    </View>
+    </>
   );
 }
 
@@ -156,7 +142,7 @@ function _buildAction(
         decoration={IconButtonStyleHelper.fillPrimary}
         child={<CustomImageView imagePath={imagePath} height={h(24)} width={h(24)} />}
       />
-      <CustomText style={[labelStyle, s.actionLabel]}>{label}</CustomText>
+      <CustomText style={labelStyle}>{label}</CustomText>
     </View>
   );
 }
@@ -201,7 +187,7 @@ const useStyles = scaledStyles((h) => ({
   },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: h(16), paddingTop: h(24), paddingBottom: h(24) },
-  title: { marginTop: h(24), marginBottom: h(12) },
+  title: { ...theme().textTheme.titleMedium, marginTop: h(24), marginBottom: h(12) },
   strip: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -209,12 +195,19 @@ const useStyles = scaledStyles((h) => ({
     width: h(132),
   },
   action: { alignItems: 'center' },
-  actionLabel: { marginTop: h(6) },
+  pauseLabel: { ...CustomTextStyles.titleSmallMedium, marginTop: h(6) },
+  blockLabel: { ...theme().textTheme.titleSmall, ...fontFace('Inter', 500), marginTop: h(6) },
   // One row of equal boxes: both grow to the taller one, tops aligned.
   info: { flexDirection: 'row', alignItems: 'stretch', marginTop: h(24), gap: h(12) },
-  infoBox: { flex: 1, padding: h(12) },
-  totalPaid: { backgroundColor: appTheme().gray200, borderRadius: h(14) },
-  joined: { marginTop: h(6) },
+  joinedBox: {
+    ...AppDecoration.fillGray,
+    ...BorderRadiusStyle.roundedBorder14,
+    flex: 1,
+    padding: h(12),
+  },
+  totalPaid: { flex: 1, padding: h(12), backgroundColor: appTheme().gray200, borderRadius: h(14) },
+  infoLabel: CustomTextStyles.labelMediumInterGray90004,
+  joined: { ...CustomTextStyles.titleMedium18, marginTop: h(6) },
   paid: { marginTop: h(4) },
   list: { gap: h(8) },
 }));
