@@ -149,27 +149,28 @@ async function timedTap(page, item) {
 }
 
 /**
- * Records the time of every pointer down and, per frame, which shell page is in view: the
- * painted frame is the one after the page first shows.
+ * Records the time of every pointer down and, for every shell page the DOM gains, the frame after
+ * the one that first draws it. A mutation observer, not a check per frame, so that a page
+ * rendered over several frames pays no more for being watched than one rendered in one.
  */
 function watchPages(testIds) {
   window.__downs = [];
   window.__pages = [];
   addEventListener('pointerdown', (event) => window.__downs.push(event.timeStamp), true);
-  let last;
-  const frame = () => {
-    const shown = testIds.find((id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (element) => element.checkVisibility() && element.getBoundingClientRect().width > 0,
-      ),
-    );
-    if (shown !== last) {
-      requestAnimationFrame(() => window.__pages.push([shown, performance.now()]));
+  const selector = testIds.map((id) => `[data-testid="${id}"]`).join(',');
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        const page = node.matches(selector) ? node : node.querySelector(selector);
+        if (!page) continue;
+        const id = page.getAttribute('data-testid');
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => window.__pages.push([id, performance.now()])),
+        );
+      }
     }
-    last = shown;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  }).observe(document.body, { childList: true, subtree: true });
 }
 
 /** Per tap, pointer down to the first painted frame that shows the tapped item's page. */
