@@ -52,11 +52,9 @@ async function buildServiceWorker(dir) {
   return { count, size };
 }
 
-module.exports = { buildServiceWorker };
-
-if (require.main === module) {
-  const dir = process.argv[2] ?? 'dist';
-  buildServiceWorker(dir).then(
+/** Runs a build of the command line: prints what the worker precaches, or the error. */
+function reportPrecache(build) {
+  build.then(
     ({ count, size }) => {
       console.log(`sw.js: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
     },
@@ -66,3 +64,7 @@ if (require.main === module) {
     },
   );
 }
+
+module.exports = { buildServiceWorker, reportPrecache };
+
+if (require.main === module) reportPrecache(buildServiceWorker(process.argv[2] ?? 'dist'));

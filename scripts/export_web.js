@@ -23,7 +23,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { buildServiceWorker } = require('./build_sw');
+const { buildServiceWorker, reportPrecache } = require('./build_sw');
 
 const ROOT = path.resolve(__dirname, '..');
 const EAGER = '//# allFunctionsCalledOnLoad\n';
@@ -216,15 +216,4 @@ async function exportWeb(dir, { env = {}, stdio = 'inherit', extraArgs = [] } = 
 
 module.exports = { exportWeb, markForEagerCompile, addPreloads, EAGER };
 
-if (require.main === module) {
-  const dir = path.resolve(process.argv[2] ?? 'dist');
-  exportWeb(dir).then(
-    ({ count, size }) => {
-      console.log(`sw.js: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
-    },
-    (error) => {
-      console.error(error.message);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) reportPrecache(exportWeb(path.resolve(process.argv[2] ?? 'dist')));
