@@ -1,5 +1,6 @@
 import { box, byTestId, pauseClock } from './support/browser';
 import { openHome, tapBar, watchCarousel } from './support/screens';
+import { ImageProbe } from './support/painted_images';
 
 // A step starts every 4 s and runs for 0.8 s.
 const INTERVAL = 4000;
@@ -65,6 +66,7 @@ describe('card carousel', () => {
     // Halfway through the first step.
     await page.clock.runFor(INTERVAL - 500 + STEP / 2);
     const cards = await page.evaluate(() => {
+      const probe = window as unknown as ImageProbe;
       const frame = document.querySelector('[data-testid="CardCarousel"]')!.getBoundingClientRect();
       return [...document.querySelectorAll('[data-testid="SlidercorvelleItemWidget"]')]
         .map((card) => ({ card, box: card.getBoundingClientRect() }))
@@ -72,9 +74,7 @@ describe('card carousel', () => {
         .map(({ card, box }) => ({
           width: Math.round(box.width),
           text: (card as HTMLElement).innerText.includes('12,000.00'),
-          images: [...card.querySelectorAll('img')].filter(
-            (image) => image.complete && image.naturalWidth > 0,
-          ).length,
+          images: probe.paintedImages_(card).filter(({ drawn }) => drawn).length,
         }));
     });
     expect(cards).toHaveLength(2);

@@ -1,6 +1,7 @@
 import { Browser, CDPSession, Page } from 'playwright-core';
 
 import { baseUrl, box, byTestId, launchBrowser, openApp, PHONE, swipe } from './support/browser';
+import { ImageProbe, probeImages } from './support/painted_images';
 
 let browser: Browser;
 
@@ -26,9 +27,12 @@ async function deckReady(page: Page) {
   await byTestId(page, 'OnboardingScreen').waitFor();
   await page.waitForFunction(() => {
     const deck = document.querySelector('[data-testid="OnboardingDeck"]')?.getBoundingClientRect();
-    const images = [...document.querySelectorAll('[data-testid^="OnboardingCard"] img')];
+    const probe = window as unknown as ImageProbe;
+    const images = [...document.querySelectorAll('[data-testid^="OnboardingCard"]')].flatMap(
+      (card) => probe.paintedImages_(card),
+    );
     if (!deck || images.length === 0) return false;
-    if (!images.every((image) => (image as HTMLImageElement).complete)) return false;
+    if (!images.every(({ drawn }) => drawn)) return false;
     const card = document.querySelector('[data-testid="OnboardingCard1"]')!.getBoundingClientRect();
     return card.width > deck.width * 0.85 && Math.abs(card.y - deck.y) < 1;
   });
@@ -43,6 +47,7 @@ async function openDeck(viewport: Viewport) {
 /** The onboarding screen in a context with a touch screen and no mouse, driven through CDP. */
 async function openTouchDeck(viewport: Viewport) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  await probeImages(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -1,6 +1,7 @@
 import { Browser, Page } from 'playwright-core';
 
 import { baseUrl, byTestId, launchBrowser, openApp, PHONE } from './support/browser';
+import { probeImages } from './support/painted_images';
 
 let browser: Browser;
 
@@ -39,13 +40,12 @@ function startFrames(page: Page, old: string, next: string): Promise<void> {
     const sample = () => {
       const nextRoots = shown(${JSON.stringify(next)});
       const images = [];
-      for (const root of nextRoots)
-        for (const image of root.querySelectorAll('img')) if (image.checkVisibility()) images.push(image);
+      for (const root of nextRoots) images.push(...window.paintedImages_(root));
       frames.push({
         old: shown(${JSON.stringify(old)}).length > 0,
         next: nextRoots.length > 0,
         images: images.length,
-        undrawn: images.filter((image) => !(image.complete && image.naturalWidth > 0)).length,
+        undrawn: images.filter((image) => !image.drawn).length,
       });
       if (!window.stop_) requestAnimationFrame(sample);
     };
@@ -147,6 +147,7 @@ describe('the first change to each screen', () => {
 
   it('on a slow network, keeps the splash up past its 3 s until onboarding can show complete', async () => {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    await probeImages(context);
     // The screens' bundle arrives well after the splash's timer has fired.
     await context.route(/\/_expo\/static\/js\/web\/lazy_screens-[0-9a-f]+\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 4500));

@@ -4,6 +4,7 @@ import zlib from 'node:zlib';
 import { Browser, Page } from 'playwright-core';
 
 import { baseUrl, box, byTestId, launchBrowser, PHONE, TABLET } from './support/browser';
+import { ImageProbe, probeImages } from './support/painted_images';
 
 let browser: Browser;
 
@@ -17,6 +18,7 @@ afterAll(async () => {
 
 async function newPage(viewport = PHONE, javaScriptEnabled = true): Promise<Page> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, javaScriptEnabled });
+  await probeImages(context);
   return context.newPage();
 }
 
@@ -72,8 +74,12 @@ describe('the document splash', () => {
           const hit = document.elementFromPoint(point.x, point.y);
           const owner = hit ? (hit.closest(owners) as HTMLElement | null) : null;
           if (!owner) return 'nothing';
+          // The document's splash draws its logo as a file element, the app's screens as images.
           const logo = owner.querySelector('img');
-          const drawn = !logo || (logo.complete && logo.naturalWidth > 0);
+          const images = (window as unknown as ImageProbe).paintedImages_(owner);
+          const drawn =
+            (!logo || (logo.complete && logo.naturalWidth > 0)) &&
+            images.every((image) => image.drawn);
           return (owner.id || (owner.dataset.testid ?? '')) + (drawn ? '' : ' without its image');
         });
         frames.push(seen);
@@ -237,9 +243,10 @@ describe('bytes', () => {
     await page.waitForLoadState('networkidle');
     const urls: string[] = await page.evaluate(() => {
       const shown = (window as unknown as { onboarding_: number }).onboarding_;
-      const onboardingImages = [
-        ...document.querySelectorAll('[data-testid="OnboardingScreen"] img'),
-      ].map((image) => (image as HTMLImageElement).src);
+      const onboarding = document.querySelector('[data-testid="OnboardingScreen"]')!;
+      const onboardingImages = (window as unknown as ImageProbe)
+        .paintedImages_(onboarding)
+        .map((image) => image.url);
       return [
         location.href,
         ...performance

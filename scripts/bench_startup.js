@@ -102,7 +102,20 @@ function probe() {
     const screen = document.querySelector('[data-testid="OnboardingScreen"]');
     if (!screen || document.getElementById('document-splash')) return false;
     if (document.fonts.status !== 'loaded') return false;
-    return [...screen.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
+    // Images are elements painting a file as background; a file the page has loaded is complete
+    // at once in a new image element.
+    const files = [...screen.querySelectorAll('*')].flatMap((element) => {
+      const match = /^url\("(.+)"\)$/.exec(getComputedStyle(element).backgroundImage);
+      return match ? [match[1]] : [];
+    });
+    return (
+      files.length > 0 &&
+      files.every((file) => {
+        const probe = new Image();
+        probe.src = file;
+        return probe.complete && probe.naturalWidth > 0;
+      })
+    );
   };
   new MutationObserver(() => {
     if (bench.login === undefined && document.querySelector('[data-testid="LoginScreen"]')) {

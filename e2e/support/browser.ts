@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
+import { probeImages } from './painted_images';
+
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 780, height: 1688 };
 
@@ -54,6 +56,7 @@ export async function openApp(
   viewport: Viewport = PHONE,
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  await probeImages(context);
   const page = await context.newPage();
   const errors = recordErrors(context);
   await page.goto(baseUrl() + route);
@@ -98,6 +101,7 @@ export async function visit(route = '/', options: VisitOptions = {}): Promise<Ap
     deviceScaleFactor: 1,
     hasTouch: options.hasTouch ?? false,
   });
+  await probeImages(context);
   const errors = recordErrors(context);
   visits.push({ route, context, errors, expectErrors: options.expectErrors ?? [] });
   if (options.clock) {

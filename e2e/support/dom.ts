@@ -1,5 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 
+import { ImageProbe } from './painted_images';
+
 export type Rgb = [number, number, number];
 
 /** The path of the page's address, such as "/login_screen". */
@@ -79,9 +81,9 @@ export function near(a: Rgb, b: Rgb, tolerance = 12): boolean {
   return a.every((value, i) => Math.abs(value - b[i]) <= tolerance);
 }
 
-/** Waits until every image on the page has loaded (or failed). */
+/** Waits until every image on the page's visible screens is drawn. */
 export function imagesLoaded(page: Page): Promise<unknown> {
   return page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].every((image) => image.complete),
+    (window as unknown as ImageProbe).paintedImages_(document).every(({ drawn }) => drawn),
   );
 }

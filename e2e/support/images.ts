@@ -1,26 +1,25 @@
 import { Page } from 'playwright-core';
 
 import { byTestId, Viewport, visit } from './browser';
+import { ImageProbe, PaintedImage } from './painted_images';
 
-/** Images drawn at another size than the box that holds them, as "route: drawn vs box". */
+/**
+ * Images drawn at another size than the box that they must fill, or at no size, as
+ * "file: drawn in box".
+ */
 export async function misfitImages(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const misfits: string[] = [];
-    for (const img of document.querySelectorAll('img')) {
-      const drawn = img.parentElement;
-      const holder = drawn?.parentElement;
-      if (!drawn || !holder) continue;
-      const a = drawn.getBoundingClientRect();
-      const b = holder.getBoundingClientRect();
-      if (a.width === 0 || b.width === 0) continue; // on a hidden screen
-      if (Math.abs(a.width - b.width) > 0.5 || Math.abs(a.height - b.height) > 0.5) {
-        misfits.push(
-          `${img.src.split('/').pop()}: ${a.width}x${a.height} in ${b.width}x${b.height}`,
-        );
-      }
-    }
-    return misfits;
-  });
+  const images = await paintedImages(page);
+  return images
+    .filter(
+      ({ size, box }) =>
+        size.includes(0) || size.some((length, i) => Math.abs(length - box[i]) > 0.5),
+    )
+    .map(({ file, size, box }) => `${file}: ${size.join('x')} in ${box.join('x')}`);
+}
+
+/** The images drawn on the page's visible screens. */
+export function paintedImages(page: Page): Promise<PaintedImage[]> {
+  return page.evaluate(() => (window as unknown as ImageProbe).paintedImages_(document));
 }
 
 /** Every screen with images, by route and test id. */
@@ -38,6 +37,8 @@ export async function expectImagesFit(route: string, testId: string, viewport: V
   const { page } = await visit(route, { viewport });
   await byTestId(page, testId).waitFor();
   await page.waitForLoadState('networkidle');
-  expect(await page.locator('img').count()).toBeGreaterThan(0);
+  const images = await paintedImages(page);
+  expect(images.length).toBeGreaterThan(0);
+  expect(images.filter(({ drawn }) => !drawn)).toEqual([]);
   expect(await misfitImages(page)).toEqual([]);
 }

@@ -10,6 +10,7 @@ import {
   visit,
   VisitOptions,
 } from './browser';
+import { ImageProbe } from './painted_images';
 
 /**
  * Cuts the network once the app has fetched what it loads behind its first screen (the
@@ -44,11 +45,13 @@ export async function openOnboarding(viewport: Viewport = PHONE): Promise<AppPag
   const app = await visit('/onboarding_screen', { viewport });
   await byTestId(app.page, 'OnboardingScreen').waitFor();
   // The deck measures itself once its images are in.
-  await app.page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid^="OnboardingCard"] img')].every(
-      (image) => (image as HTMLImageElement).complete,
-    ),
-  );
+  await app.page.waitForFunction(() => {
+    const probe = window as unknown as ImageProbe;
+    const images = [...document.querySelectorAll('[data-testid^="OnboardingCard"]')].flatMap(
+      (card) => probe.paintedImages_(card),
+    );
+    return images.length > 0 && images.every(({ drawn }) => drawn);
+  });
   await app.page.waitForFunction(frontCardInPage, null);
   return app;
 }

@@ -28,12 +28,18 @@ export function rowTexts(testID: string): string[][] {
 
 /** The catalogue paths of the images drawn inside `element`, in order. */
 export function drawnImagePaths(element: ReactTestInstance): string[] {
-  return within(element)
-    .UNSAFE_queryAllByType(Image)
-    .map((image) => {
-      const entry = Object.entries(imageAssets).find(([, asset]) => asset === image.props.source);
-      return entry ? entry[0] : String(image.props.source);
-    });
+  return [...ownImage(element), ...within(element).UNSAFE_queryAllByType(Image)].map((image) => {
+    const entry = Object.entries(imageAssets).find(([, asset]) => asset === image.props.source);
+    return entry ? entry[0] : String(image.props.source);
+  });
+}
+
+/** The image that `element` draws, when it is an image's own element (found by its test id). */
+function ownImage(element: ReactTestInstance): ReactTestInstance[] {
+  for (let up = element.parent; up; up = up.parent) {
+    if (up.type === Image) return up.props.testID === element.props.testID ? [up] : [];
+  }
+  return [];
 }
 
 /** Every host node of the rendered tree (what a frozen page hides left out), with the nearest test id. */

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { AssetImageProps } from './asset_image_props';
+import { AssetImageProps, imageSemantics } from './asset_image_props';
 
 /** Draws an image source on phones, with a disk cache for addresses. */
 export function AssetImage({
@@ -12,6 +12,7 @@ export function AssetImage({
   onLoad,
   onError,
   testID,
+  accessibilityLabel,
 }: AssetImageProps) {
   return (
     <Image
@@ -24,6 +25,7 @@ export function AssetImage({
       onLoad={onLoad}
       onError={onError}
       testID={testID}
+      {...imageSemantics(accessibilityLabel)}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { CSSProperties, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AssetImage } from './asset_image.web';
 import { ImageFit } from './asset_image_props';
@@ -16,10 +17,10 @@ const uri = 'https://images.example/logo.png';
 
 function renderImage(props: Partial<Parameters<typeof AssetImage>[0]> = {}) {
   const view = render(<AssetImage source={{ uri }} testID="Image" {...props} />);
-  const root = view.getByTestId('Image');
-  const paint = view.UNSAFE_root.findByType('div').props.style as CSSProperties;
-  const img = view.UNSAFE_root.findByType('img');
-  return { view, root, paint, img };
+  const root = view.getByTestId('Image', { includeHiddenElements: true });
+  const paint = StyleSheet.flatten(root.props.style) as CSSProperties;
+  const files = view.UNSAFE_root.findAllByType('img');
+  return { view, root, paint, files };
 }
 
 describe('AssetImage on the web', () => {
@@ -28,17 +29,22 @@ describe('AssetImage on the web', () => {
     ['cover', 'cover'],
     ['contain', 'contain'],
     ['fill', '100% 100%'],
-  ])('paints the file with fit %s as background size %s', (fit, size) => {
-    const { paint, img } = renderImage({ fit });
-    expect(paint.backgroundImage).toBe(`url("${uri}")`);
-    expect(paint.backgroundSize).toBe(size);
-    expect(img.props.src).toBe(uri);
+  ])('paints the file with fit %s as background size %s of its own box', (fit, size) => {
+    const { paint } = renderImage({ fit, style: { width: 42, height: 24 } });
+    expect(paint).toMatchObject({
+      backgroundImage: `url("${uri}")`,
+      backgroundSize: size,
+      width: 42,
+      height: 24,
+    });
   });
 
-  it('keeps the file out of the accessibility tree and out of drags', () => {
-    const { img } = renderImage();
-    expect(img.props.alt).toBe('');
-    expect(img.props.draggable).toBe(false);
+  it.each([
+    ['a named image', 'Corvelle Bank', { role: 'img', 'aria-label': 'Corvelle Bank' }],
+    ['an image without a name', undefined, { 'aria-hidden': true }],
+  ])('%s tells screen readers what a view would', (_case, label, semantics) => {
+    const { root } = renderImage({ accessibilityLabel: label });
+    expect(root.props).toMatchObject(semantics);
   });
 
   it('tints through a filter of its own, and only when a tint is given', () => {
@@ -55,14 +61,17 @@ describe('AssetImage on the web', () => {
     expect(second.view.UNSAFE_root.findByType('filter').props.id).not.toBe(filter.props.id);
   });
 
-  it('reports the file loading or failing', () => {
+  it('adds an element for the file only to report it loading or failing', () => {
+    expect(renderImage().files).toHaveLength(0);
+
     const onLoad = jest.fn();
     const onError = jest.fn();
-    const { img } = renderImage({ onLoad, onError });
-    img.props.onLoad({ type: 'load' });
+    const [file] = renderImage({ onLoad, onError }).files;
+    expect(file.props).toMatchObject({ src: uri, alt: '' });
+    file.props.onLoad({ type: 'load' });
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
-    img.props.onError({ type: 'error' });
+    file.props.onError({ type: 'error' });
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,13 @@
-import { CSSProperties, useState } from 'react';
+import { useId } from 'react';
 import { PixelRatio, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { AssetRegistry, createDomElement } from './asset_image_dom.web';
 import { AssetImageProps, ImageFit } from './asset_image_props';
 
 // The browser caches images itself, so the web draws with plain elements and keeps the phone
-// image library out of the start-up bundle. The box paints the file as its background, as the
-// platform image does, but nothing here measures the layout or loads the file from script: an
-// image costs its elements, not a forced layout and two more renders.
+// image library out of the start-up bundle. An image is one element, its box, that paints the
+// file as its background: nothing measures the layout or loads the file from script, and a
+// screen of dozens of images costs the tap that opens it one element for each.
 
 const backgroundSizes: Record<ImageFit, string> = {
   cover: 'cover',
@@ -30,7 +30,10 @@ export function sourceUri(source: AssetImageProps['source']): string {
   return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
 }
 
-let filters = 0;
+/** What a screen reader is told of an image: named by `label`, or hidden without one. */
+export function webImageSemantics(label: string | undefined) {
+  return label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+}
 
 /** Draws an image source in the browser. */
 export function AssetImage({
@@ -41,85 +44,93 @@ export function AssetImage({
   onLoad,
   onError,
   testID,
+  accessibilityLabel,
 }: AssetImageProps) {
-  const [filterId] = useState(() => `asset-tint-${++filters}`);
+  const filterId = `asset-tint${useId().replace(/[^\w-]/g, '')}`;
   const uri = sourceUri(source);
-  addLayerRules();
-  const paint: CSSProperties = {
-    backgroundImage: `url("${uri}")`,
-    backgroundSize: backgroundSizes[fit ?? 'cover'],
-    filter: tintColor ? `url(#${filterId})` : undefined,
-  };
-  // The image takes its box's size, not the file's.
+  const size = backgroundSizes[fit ?? 'cover'];
+  // A bundled file is one of a few dozen: its paint is a shared rule, not a style per element.
+  const paint = typeof source === 'number' ? paintRule(uri, size) : paintStyle(uri, size);
+  const reportsLoading = onLoad !== undefined || onError !== undefined;
   return createDomElement('div', {
-    style: [styles.root$raw, style as StyleProp<ViewStyle>],
+    style: [
+      styles.view$raw,
+      paint,
+      tintColor ? { filter: `url(#${filterId})` } : undefined,
+      style as StyleProp<ViewStyle>,
+    ],
     testID,
-    children: (
-      <>
-        {/* Its own layer, so that a tint filters the picture alone. */}
-        <div className={LAYER} style={paint} />
-        {/* Loads the file for load and error handlers, and gives the browser's image menu. */}
-        <img
-          alt=""
-          src={uri}
-          draggable={false}
-          className={HIDDEN}
-          onLoad={onLoad && (() => onLoad())}
-          onError={onError && (() => onError())}
-        />
-        {tintColor ? (
-          // Paints every pixel in the tint, keeping its opacity.
-          <svg className={TINT}>
-            <defs>
-              <filter id={filterId}>
-                <feFlood floodColor={tintColor} />
-                <feComposite in2="SourceAlpha" operator="in" />
-              </filter>
-            </defs>
-          </svg>
-        ) : null}
-      </>
-    ),
+    ...webImageSemantics(accessibilityLabel),
+    children:
+      reportsLoading || tintColor ? (
+        <>
+          {reportsLoading ? (
+            // Only the file's own element tells when it has loaded or failed.
+            <img
+              alt=""
+              src={uri}
+              style={hiddenFile}
+              onLoad={onLoad && (() => onLoad())}
+              onError={onError && (() => onError())}
+            />
+          ) : null}
+          {tintColor ? (
+            // Paints every pixel in the tint, keeping its opacity.
+            <svg style={hiddenFilter}>
+              <defs>
+                <filter id={filterId}>
+                  <feFlood floodColor={tintColor} />
+                  <feComposite in2="SourceAlpha" operator="in" />
+                </filter>
+              </defs>
+            </svg>
+          ) : null}
+        </>
+      ) : undefined,
   });
 }
 
-// The layers' fixed styles are rules of one sheet: set on each of the dozens of images a screen
-// draws, they cost the tap that opens it a style attribute to write and to parse per element.
-const LAYER = 'asset-image-layer';
-const HIDDEN = 'asset-image-file';
-const TINT = 'asset-image-tint';
-const FILL = 'position:absolute;top:0;left:0;right:0;bottom:0;width:100%;height:100%;z-index:-1';
-const LAYER_RULES =
-  `.${LAYER}{${FILL};box-sizing:border-box;background-color:transparent;` +
-  'background-position:center;background-repeat:no-repeat}' +
-  `.${HIDDEN}{${FILL};opacity:0}` +
-  `.${TINT}{position:absolute;width:0;height:0;visibility:hidden}`;
-
-let layerSheet: HTMLStyleElement | undefined;
-
-/** Adds the layers' rules to the document before the first image draws. */
-function addLayerRules(): void {
-  if (layerSheet !== undefined || typeof document === 'undefined') return;
-  layerSheet = document.createElement('style');
-  layerSheet.textContent = LAYER_RULES;
-  document.head.appendChild(layerSheet);
+function paintStyle(uri: string, size: string): ViewStyle {
+  return { backgroundImage: `url("${uri}")`, backgroundSize: size } as ViewStyle;
 }
 
+const paintRules = new Map<string, ViewStyle>();
+
+function paintRule(uri: string, size: string): ViewStyle {
+  const key = `${size} ${uri}`;
+  let rule = paintRules.get(key);
+  if (rule === undefined) {
+    rule = StyleSheet.create({ paint: paintStyle(uri, size) }).paint;
+    paintRules.set(key, rule);
+  }
+  return rule;
+}
+
+const hiddenFile = { position: 'absolute', width: 0, height: 0, opacity: 0 } as const;
+const hiddenFilter = { position: 'absolute', width: 0, height: 0, visibility: 'hidden' } as const;
+
 const styles = StyleSheet.create({
-  // A view's own reset, for the element that stands in for one, at the size of its box. One
-  // rule, not one class per property: the caller's style still wins over it.
-  root$raw: {
-    width: '100%',
-    height: '100%',
-    position: 'relative',
+  // A view's own reset, in one rule rather than one class per property: the caller's style
+  // still wins over it.
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    border: '0 solid black',
+    boxSizing: 'border-box',
     display: 'flex',
+    flexBasis: 'auto',
     flexDirection: 'column',
     flexShrink: 0,
-    flexBasis: 'auto',
-    boxSizing: 'border-box',
-    minWidth: 0,
+    listStyle: 'none',
+    margin: 0,
     minHeight: 0,
-    overflow: 'hidden',
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
     zIndex: 0,
   } as ViewStyle,
 });

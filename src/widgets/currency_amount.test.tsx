@@ -45,7 +45,7 @@ describe('CurrencyAmount', () => {
     expect(screen.queryByTestId('amount')).toBeNull();
     const row = screen.toJSON() as ReactTestRendererJSON;
     expect(row.children?.map((child) => (child as ReactTestRendererJSON).type)).toEqual([
-      'View',
+      expect.stringContaining('Image'),
       'Text',
     ]);
   });

@@ -22,9 +22,11 @@ function item(name: string) {
 
 /** How an item is drawn: image size and tint, gap, caption face and colour. */
 function look(name: string) {
-  const icon = screen.getByTestId(`CustomBottomBarIcon-${name}`, { includeHiddenElements: true });
-  const box = StyleSheet.flatten(icon.props.style);
-  const tint = within(icon).UNSAFE_getByType(Image).props.tintColor;
+  const icon = screen
+    .UNSAFE_getAllByType(Image)
+    .find((image) => image.props.testID === `CustomBottomBarIcon-${name}`);
+  const box = StyleSheet.flatten(icon?.props.style);
+  const tint = icon?.props.tintColor;
   const text = StyleSheet.flatten(within(item(name)).getByText(/./).props.style);
   return {
     size: [box.width, box.height],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlexStyle, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { ImageStyle, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { imageAssets } from '@/core/utils/image_assets';
 import { AssetImage } from './asset_image';
@@ -31,11 +31,11 @@ export interface CustomImageViewProps {
   accessibilityLabel?: string;
 }
 
-const alignSelf: Record<ImageAlignment, FlexStyle['alignSelf']> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-};
+const alignments = StyleSheet.create<Record<ImageAlignment, ViewStyle>>({
+  start: { alignSelf: 'flex-start' },
+  center: { alignSelf: 'center' },
+  end: { alignSelf: 'flex-end' },
+});
 
 function assetSource(path: string): number {
   const asset = imageAssets[path];
@@ -70,10 +70,10 @@ export function CustomImageView({
 }: CustomImageViewProps) {
   const kind = imageType(imagePath);
   const box: StyleProp<ViewStyle> = [
-    { height, width },
+    sizeStyle(height, width),
     radiusStyle(radius),
     margin,
-    alignment && { alignSelf: alignSelf[alignment] },
+    alignment && alignments[alignment],
   ];
   if (kind === ImageType.network) {
     return (
@@ -82,18 +82,31 @@ export function CustomImageView({
       </ImageBox>
     );
   }
-  const source = kind === ImageType.file ? { uri: imagePath } : assetSource(imagePath);
   return (
-    <ImageBox style={box} testID={testID} label={accessibilityLabel}>
-      <AssetImage
-        source={source}
-        style={StyleSheet.absoluteFill}
-        // Vector images always keep their aspect ratio inside the box.
-        fit={kind === ImageType.svg ? 'contain' : (fit ?? 'cover')}
-        tintColor={color}
-      />
-    </ImageBox>
+    <AssetImage
+      source={kind === ImageType.file ? { uri: imagePath } : assetSource(imagePath)}
+      // A box's margin and corners are an image's too.
+      style={box as StyleProp<ImageStyle>}
+      // Vector images always keep their aspect ratio inside the box.
+      fit={kind === ImageType.svg ? 'contain' : (fit ?? 'cover')}
+      tintColor={color}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
   );
+}
+
+// Screens draw dozens of images at a few design sizes: each size is one shared style.
+const sizes = new Map<string, ViewStyle>();
+
+function sizeStyle(height: number | undefined, width: number | undefined): ViewStyle {
+  const key = `${height}x${width}`;
+  let style = sizes.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ box: { height, width } }).box;
+    sizes.set(key, style);
+  }
+  return style;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';

@@ -1,6 +1,8 @@
 import { ReactNode } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
+import { imageSemantics } from './asset_image_props';
+
 export interface ImageBoxProps {
   style: StyleProp<ViewStyle>;
   testID?: string;
@@ -9,17 +11,10 @@ export interface ImageBoxProps {
   children: ReactNode;
 }
 
-/** The box an image is drawn in, at its size, margin, alignment and corners. */
+/** The box an image is drawn in, with what it holds over the picture (a loading placeholder). */
 export function ImageBox({ style, testID, label, children }: ImageBoxProps) {
-  const a11y = label
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
-    : {
-        'aria-hidden': true,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants' as const,
-      };
   return (
-    <View style={style} testID={testID} {...a11y}>
+    <View style={style} testID={testID} {...imageSemantics(label)}>
       {children}
     </View>
   );

@@ -1,17 +1,22 @@
 import { StyleSheet, ViewStyle } from 'react-native';
 
+import { webImageSemantics } from './asset_image.web';
 import { createDomElement } from './asset_image_dom.web';
 import type { ImageBoxProps } from './custom_image_view_box';
 
 export type { ImageBoxProps } from './custom_image_view_box';
 
 /**
- * The box an image is drawn in, at its size, margin, alignment and corners: the element a view
- * would draw, built without a view's hooks, since every screen holds dozens of images.
+ * The box an image is drawn in, with what it holds over the picture: the element a view would
+ * draw, built without a view's hooks.
  */
 export function ImageBox({ style, testID, label, children }: ImageBoxProps) {
-  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
-  return createDomElement('div', { style: [styles.view$raw, style], testID, ...a11y, children });
+  return createDomElement('div', {
+    style: [styles.view$raw, style],
+    testID,
+    ...webImageSemantics(label),
+    children,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -68,7 +68,7 @@ describe('CustomSearchView', () => {
       .UNSAFE_getAllByType(Image)
       .find((image) => image.props.source === imageAssets[ImageConstant.imgSearch1]);
     expect(trailing).toBeTruthy();
-    const box = StyleSheet.flatten(trailing?.parent?.parent?.props.style);
+    const box = StyleSheet.flatten(trailing?.props.style);
     expect(box).toMatchObject({
       width: 16,
       height: 16,
