@@ -25,7 +25,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/custom_text.tsx'],
+    ignores: [
+      'src/widgets/custom_text.tsx',
+      'src/widgets/custom_text.web.tsx',
+      'src/widgets/custom_text.web.test.tsx',
+    ],
     rules: {
       // Every text goes through CustomText, which ignores the system font scale.
       'no-restricted-imports': [

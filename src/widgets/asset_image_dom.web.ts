@@ -2,8 +2,9 @@ import { ReactElement, ReactNode } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import AssetRegistry from 'react-native-web/dist/exports/AssetRegistry';
 import createElement from 'react-native-web/dist/exports/createElement';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
-export { AssetRegistry };
+export { AssetRegistry, TextAncestorContext };
 
 export interface DomElementProps {
   style?: StyleProp<ViewStyle>;
