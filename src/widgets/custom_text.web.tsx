@@ -1,4 +1,4 @@
-import { cloneElement, ReactElement, useContext } from 'react';
+import { cloneElement, ReactElement, ReactNode, useContext } from 'react';
 import { StyleSheet, Text, TextProps, TextStyle } from 'react-native';
 
 import { createDomElement, TextAncestorContext } from './asset_image_dom.web';
@@ -23,6 +23,14 @@ function isPlain(props: TextProps): boolean {
   return true;
 }
 
+function isWords(children: ReactNode): boolean {
+  return (
+    typeof children === 'string' ||
+    typeof children === 'number' ||
+    (Array.isArray(children) && children.every((child) => typeof child === 'string'))
+  );
+}
+
 /**
  * The app's text: sizes come from the theme alone, never from the system font-size setting.
  * A text with no handlers, line limit or selection is the element a text would draw, built
@@ -39,11 +47,10 @@ export function CustomText(props: TextProps) {
   if (nested) return element;
   // The browser finds each text's direction, as for a text; set on the element alone, since the
   // builder would otherwise wrap it in a provider of that direction.
-  return (
-    <TextAncestorContext.Provider value>
-      {cloneElement(element as ReactElement<{ dir?: string }>, { dir: 'auto' })}
-    </TextAncestorContext.Provider>
-  );
+  const root = cloneElement(element as ReactElement<{ dir?: string }>, { dir: 'auto' });
+  // Only texts inside it need to know that they are inside a text.
+  if (isWords(props.children)) return root;
+  return <TextAncestorContext.Provider value>{root}</TextAncestorContext.Provider>;
 }
 
 // A text's own reset, and that of a text inside another, which takes its look from it. Web
