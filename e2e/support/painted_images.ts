@@ -6,7 +6,7 @@ export interface PaintedImage {
   url: string;
   /** The file is loaded and decoded, so the element shows it. */
   drawn: boolean;
-  /** The element's size, and that of the box it must fill: its parent's for a layer. */
+  /** The element's size, and that of the box it must fill: inside its parent's border for a layer. */
   size: [number, number];
   box: [number, number];
 }
@@ -24,7 +24,17 @@ window.paintedImages_ = (root) => {
     const match = /^url\\("(.+)"\\)$/.exec(style.backgroundImage);
     if (!match) continue;
     const own = element.getBoundingClientRect();
-    const box = style.position === 'absolute' ? element.parentElement.getBoundingClientRect() : own;
+    let box = [own.width, own.height];
+    if (style.position === 'absolute') {
+      // A layer fills its parent inside the parent's border.
+      const parent = element.parentElement.getBoundingClientRect();
+      const edges = getComputedStyle(element.parentElement);
+      const border = (side) => parseFloat(edges['border' + side + 'Width']);
+      box = [
+        parent.width - border('Left') - border('Right'),
+        parent.height - border('Top') - border('Bottom'),
+      ];
+    }
     const probe = new Image();
     probe.src = match[1];
     found.push({
@@ -32,7 +42,7 @@ window.paintedImages_ = (root) => {
       url: probe.src,
       drawn: probe.complete && probe.naturalWidth > 0,
       size: [own.width, own.height],
-      box: [box.width, box.height],
+      box,
     });
   }
   return found;

@@ -42,9 +42,9 @@ describe('DecoratedBox', () => {
       left: 0,
       right: 0,
       bottom: 0,
+      borderRadius: 22,
+      overflow: 'hidden',
     });
-    const clip = StyleSheet.flatten(background.parent?.parent?.props.style);
-    expect(clip).toMatchObject({ borderRadius: 22, overflow: 'hidden', position: 'absolute' });
     // The box itself keeps overflow visible, so shadows of a caller style still show.
     expect(StyleSheet.flatten(screen.getByTestId('Box').props.style).overflow).toBeUndefined();
   });

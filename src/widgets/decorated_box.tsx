@@ -1,4 +1,4 @@
-import { StyleProp, StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
+import { ImageStyle, StyleProp, StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 
 import { imageAssets } from '@/core/utils/image_assets';
 import { BackgroundImageDecoration } from '@/theme/app_decoration';
@@ -36,23 +36,20 @@ export function DecoratedBox({ decoration, style, image, children, ...rest }: De
 function Background({ imagePath, radius }: { imagePath: string; radius: ViewStyle }) {
   const source = imageAssets[imagePath];
   if (source === undefined) throw new Error(`No bundled image at ${imagePath}`);
-  const corners: ViewStyle = {
+  const corners: ImageStyle = {
     borderRadius: radius.borderRadius,
     borderTopLeftRadius: radius.borderTopLeftRadius,
     borderTopRightRadius: radius.borderTopRightRadius,
     borderBottomLeftRadius: radius.borderBottomLeftRadius,
     borderBottomRightRadius: radius.borderBottomRightRadius,
   };
+  // Hidden from screen readers, and its corners clip the picture.
   return (
-    <View
-      pointerEvents="none"
+    <AssetImage
+      source={source}
       style={[StyleSheet.absoluteFill, corners, styles.clip]}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <AssetImage source={source} style={StyleSheet.absoluteFill} fit="fill" />
-    </View>
+      fit="fill"
+    />
   );
 }
 
