@@ -47,6 +47,25 @@ describe('scaledStyles', () => {
     expect(renders[renders.length - 1]).toBe(atHalf);
   });
 
+  it('still follows the width after every component that followed it has gone', () => {
+    const useStyles = scaledStyles((h) => ({ box: { width: h(100) } }));
+    function Box({ testID }: { testID: string }) {
+      return <View testID={testID} style={useStyles().box} />;
+    }
+    const first = render(
+      <>
+        <Box testID="a" />
+        <Box testID="b" />
+      </>,
+    );
+    first.unmount();
+    measure(780);
+    render(<Box testID="c" />);
+    expect(screen.getByTestId('c')).toHaveStyle({ width: 200 });
+    measure(195);
+    expect(screen.getByTestId('c')).toHaveStyle({ width: 50 });
+  });
+
   it('leaves a component alone when the window changes but the scaling width does not', () => {
     const useStyles = scaledStyles((h) => ({ box: { width: h(100) } }));
     let count = 0;

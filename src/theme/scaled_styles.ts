@@ -9,8 +9,24 @@ export type Scale = (value: number) => number;
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
+// One reaction for every component that follows the width: a screen mounts dozens of them
+// in one tap, and each would otherwise set up its own.
+const listeners = new Set<() => void>();
+let stopWatching: (() => void) | undefined;
+
 function subscribe(onChange: () => void): () => void {
-  return reaction(() => SizeUtils.width, onChange);
+  listeners.add(onChange);
+  stopWatching ??= reaction(
+    () => SizeUtils.width,
+    () => [...listeners].forEach((listener) => listeners.has(listener) && listener()),
+  );
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) {
+      stopWatching?.();
+      stopWatching = undefined;
+    }
+  };
 }
 
 function measuredWidth(): number {
