@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SizeUtils } from '@/core/utils/size_utils';
-import { scaledStyles } from './scaled_styles';
+import { keyedScaledStyles, scaledStyles } from './scaled_styles';
 
 function measure(width: number) {
   act(() => SizeUtils.setScreenSize({ maxWidth: width, maxHeight: 844 }, 'portrait'));
@@ -47,6 +47,25 @@ describe('scaledStyles', () => {
     expect(renders[renders.length - 1]).toBe(atHalf);
   });
 
+  it('still follows the width after every component that followed it has gone', () => {
+    const useStyles = scaledStyles((h) => ({ box: { width: h(100) } }));
+    function Box({ testID }: { testID: string }) {
+      return <View testID={testID} style={useStyles().box} />;
+    }
+    const first = render(
+      <>
+        <Box testID="a" />
+        <Box testID="b" />
+      </>,
+    );
+    first.unmount();
+    measure(780);
+    render(<Box testID="c" />);
+    expect(screen.getByTestId('c')).toHaveStyle({ width: 200 });
+    measure(195);
+    expect(screen.getByTestId('c')).toHaveStyle({ width: 50 });
+  });
+
   it('leaves a component alone when the window changes but the scaling width does not', () => {
     const useStyles = scaledStyles((h) => ({ box: { width: h(100) } }));
     let count = 0;
@@ -58,5 +77,59 @@ describe('scaledStyles', () => {
     const before = count;
     act(() => SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 600 }, 'portrait'));
     expect(count).toBe(before);
+  });
+});
+
+describe('keyedScaledStyles', () => {
+  let seen: object[] = [];
+  function Probe({ useStyles, value }: { useStyles: (value: number) => object; value: number }) {
+    const styles = useStyles(value);
+    seen.push(styles);
+    return <View testID={`box${value}`} style={(styles as { box: object }).box} />;
+  }
+  beforeEach(() => {
+    seen = [];
+  });
+
+  it('shares one style per width and value, and builds another for another value or width', () => {
+    const build = jest.fn((h: (n: number) => number, height: number) => ({
+      box: { height: h(height) },
+    }));
+    const useStyles = keyedScaledStyles(build);
+    render(
+      <>
+        <Probe useStyles={useStyles} value={150} />
+        <Probe useStyles={useStyles} value={150} />
+        <Probe useStyles={useStyles} value={196} />
+      </>,
+    );
+    expect(seen[0]).toBe(seen[1]);
+    expect(seen[2]).not.toBe(seen[0]);
+    expect(screen.getAllByTestId('box150')[0]).toHaveStyle({ height: 150 });
+    expect(screen.getByTestId('box196')).toHaveStyle({ height: 196 });
+    expect(build).toHaveBeenCalledTimes(2);
+
+    // No observer around them: the hook itself redraws its callers after a resize.
+    measure(780);
+    expect(screen.getAllByTestId('box150')[1]).toHaveStyle({ height: 300 });
+    expect(screen.getByTestId('box196')).toHaveStyle({ height: 392 });
+    measure(390);
+    expect(screen.getByTestId('box196')).toHaveStyle({ height: 196 });
+  });
+
+  it('forgets old values when callers pass ever new ones, and still gives the right style', () => {
+    const build = jest.fn((h: (n: number) => number, width: number) => ({
+      box: { width: h(width) },
+    }));
+    const useStyles = keyedScaledStyles(build);
+    const view = render(<Probe useStyles={useStyles} value={1} />);
+    for (let value = 2; value <= 300; value += 1) {
+      view.rerender(<Probe useStyles={useStyles} value={value} />);
+    }
+    expect(screen.getByTestId('box300')).toHaveStyle({ width: 300 });
+    expect(build).toHaveBeenCalledTimes(300);
+    view.rerender(<Probe useStyles={useStyles} value={1} />);
+    expect(screen.getByTestId('box1')).toHaveStyle({ width: 1 });
+    expect(build).toHaveBeenCalledTimes(301);
   });
 });

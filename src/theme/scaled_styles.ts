@@ -9,8 +9,24 @@ export type Scale = (value: number) => number;
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
+// One reaction for every component that follows the width: a screen mounts dozens of them
+// in one tap, and each would otherwise set up its own.
+const listeners = new Set<() => void>();
+let stopWatching: (() => void) | undefined;
+
 function subscribe(onChange: () => void): () => void {
-  return reaction(() => SizeUtils.width, onChange);
+  listeners.add(onChange);
+  stopWatching ??= reaction(
+    () => SizeUtils.width,
+    () => [...listeners].forEach((listener) => listeners.has(listener) && listener()),
+  );
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) {
+      stopWatching?.();
+      stopWatching = undefined;
+    }
+  };
 }
 
 function measuredWidth(): number {
@@ -52,4 +68,34 @@ export function scaledStyles<T extends NamedStyles<T>>(
   };
   const useStyles = () => at(useMeasuredWidth());
   return Object.assign(useStyles, { at });
+}
+
+/** A hook returning the styles for a caller's values at the measured width. */
+export type UseKeyedStyles<A extends readonly number[], T> = (...values: A) => T;
+
+// Callers pass a handful of fixed values each; values that keep changing (an animation, many
+// resizes) must not grow the cache without bound.
+const MAX_KEYS = 64;
+
+/**
+ * Like `scaledStyles`, for styles that also depend on values a caller passes (a design length,
+ * a height in pixels): `const useStyles = keyedScaledStyles((h, height: number) => ({ box: { height: h(height) } }))`,
+ * then `useStyles(196)`. Built once per measured width and set of values, and shared.
+ */
+export function keyedScaledStyles<A extends readonly number[], T extends NamedStyles<T>>(
+  build: (h: Scale, ...values: A) => T,
+): UseKeyedStyles<A, T> {
+  const cache = new Map<string, T>();
+  return (...values: A) => {
+    const width = useMeasuredWidth();
+    const key = `${width}:${values.join(',')}`;
+    let styles = cache.get(key);
+    if (styles === undefined) {
+      if (cache.size >= MAX_KEYS) cache.clear();
+      const scale: Scale = (value) => (value * width) / DESIGN_WIDTH;
+      styles = StyleSheet.create(build(scale, ...values));
+      cache.set(key, styles);
+    }
+    return styles;
+  };
 }

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { ColorScheme } from './color_scheme';
@@ -71,8 +73,9 @@ function own<T>(map: Record<string, T>, key: string): T | undefined {
 
 // There is one theme and its name cannot change while the app runs, so the data is
 // built once per measured width and the palette once; both are frozen because they
-// are shared. The style getters of CustomTextStyles and AppDecoration still build a
-// fresh value per call for callers that change what they get.
+// are shared. The text roles are registered, so the web draws them as shared style
+// rules rather than per-element styles. The style getters of CustomTextStyles and
+// AppDecoration still build a fresh value per call for callers that change what they get.
 let themeCache: { width: number; data: ThemeData } | undefined;
 let paletteCache: LightCodeColors | undefined;
 
@@ -80,7 +83,9 @@ let paletteCache: LightCodeColors | undefined;
 export function theme(): ThemeData {
   const width = SizeUtils.width;
   if (themeCache?.width !== width) {
-    themeCache = { width, data: deepFreeze(new ThemeHelper().themeData()) };
+    const data = new ThemeHelper().themeData();
+    const textTheme = StyleSheet.create({ ...data.textTheme });
+    themeCache = { width, data: deepFreeze({ ...data, textTheme }) };
   }
   return themeCache.data;
 }

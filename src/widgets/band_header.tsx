@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { h } from '@/core/utils/size_utils';
+import { keyedScaledStyles } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
 import { DecoratedBox, Decoration } from './decorated_box';
 
@@ -31,21 +31,10 @@ export function BandHeader({
   testID,
   bandTestID,
 }: BandHeaderProps) {
+  const s = useStyles(height, bandHeight, bandPaddingTop);
   return (
-    <View testID={testID} style={[styles.header, { height: h(height) }]}>
-      <DecoratedBox
-        testID={bandTestID}
-        decoration={decoration}
-        // The brand colour under the image keeps the white titles readable if it fails to load.
-        style={[
-          styles.band,
-          {
-            height: h(bandHeight),
-            paddingTop: h(bandPaddingTop),
-            backgroundColor: theme().colorScheme.primary,
-          },
-        ]}
-      >
+    <View testID={testID} style={s.header}>
+      <DecoratedBox testID={bandTestID} decoration={decoration} style={s.band}>
         {appBar}
       </DecoratedBox>
       {children}
@@ -53,7 +42,18 @@ export function BandHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  header: { width: '100%', justifyContent: 'flex-end' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+const useStyles = keyedScaledStyles(
+  (h, height: number, bandHeight: number, bandPaddingTop: number) => ({
+    header: { width: '100%', justifyContent: 'flex-end', height: h(height) },
+    band: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: h(bandHeight),
+      paddingTop: h(bandPaddingTop),
+      // The brand colour under the image keeps the white titles readable if it fails to load.
+      backgroundColor: theme().colorScheme.primary,
+    },
+  }),
+);

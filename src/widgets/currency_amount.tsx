@@ -4,6 +4,7 @@ import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native'
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { scaledStyles, UseScaledStyles, useMeasuredWidth } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { CustomText } from './custom_text';
@@ -58,6 +59,13 @@ export const CURRENCY_AMOUNT_SIZES = {
 
 export type CurrencyAmountSize = keyof typeof CURRENCY_AMOUNT_SIZES;
 
+const SIZE_STYLES = Object.fromEntries(
+  Object.entries(CURRENCY_AMOUNT_SIZES).map(([size, look]: [string, MarkSize]) => [
+    size,
+    scaledStyles((h) => ({ gap: { marginRight: h(look.gap) }, text: look.text() })),
+  ]),
+) as Record<CurrencyAmountSize, UseScaledStyles<{ gap: ViewStyle; text: TextStyle }>>;
+
 export interface CurrencyAmountProps {
   size: CurrencyAmountSize;
   /** The amount: a text, or runs of text (such as an observer region and a suffix). */
@@ -83,6 +91,7 @@ export function CurrencyAmount({
   testID,
 }: CurrencyAmountProps) {
   const look: MarkSize = CURRENCY_AMOUNT_SIZES[size];
+  const s = SIZE_STYLES[size].at(useMeasuredWidth());
   const content = (
     <>
       {mark && (
@@ -90,11 +99,11 @@ export function CurrencyAmount({
           imagePath={look.image()}
           height={h(look.height)}
           width={h(look.width)}
-          margin={{ marginRight: h(look.gap) }}
+          margin={s.gap}
           accessibilityLabel={look.label}
         />
       )}
-      <CustomText style={look.text()}>{children}</CustomText>
+      <CustomText style={s.text}>{children}</CustomText>
     </>
   );
   if (inRow) return content;

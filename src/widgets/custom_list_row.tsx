@@ -1,10 +1,11 @@
 import { Observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
-import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CurrencyAmount } from './currency_amount';
 import { CustomImageView } from './custom_image_view';
@@ -52,29 +53,17 @@ export function CustomListRow({
   onPress,
   testID,
 }: CustomListRowProps) {
+  const s = useStyles();
   const { textTheme } = theme();
-  const card: StyleProp<ViewStyle>[] = [
-    styles.card,
-    AppDecoration.fillGray,
-    { paddingHorizontal: h(12), paddingVertical: h(10) },
-    BorderRadiusStyle.roundedBorder14,
-    height !== undefined ? { height } : {},
-    style,
-  ];
+  const card: StyleProp<ViewStyle> = [s.card, height !== undefined && { height }, style];
   const content: ReactNode = (
     <>
       <Observer>
         {() => <CustomImageView imagePath={image()} height={h(42)} width={h(42)} />}
       </Observer>
-      <View style={[styles.texts, { marginHorizontal: h(12) }]}>
+      <View style={s.texts}>
         <Observer>{() => <CustomText style={textTheme.labelLarge}>{title()}</CustomText>}</Observer>
-        <Observer>
-          {() => (
-            <CustomText style={[textTheme.labelMedium, { marginTop: h(2) }]}>
-              {caption()}
-            </CustomText>
-          )}
-        </Observer>
+        <Observer>{() => <CustomText style={s.caption}>{caption()}</CustomText>}</Observer>
       </View>
       <CurrencyAmount size="row" mark={mark} inRow>
         <Observer>
@@ -96,7 +85,7 @@ export function CustomListRow({
         accessibilityRole="button"
         onPress={onPress}
         android_ripple={{ color: appTheme().gray300 }}
-        style={({ pressed }) => [card, pressed && styles.pressed]}
+        style={({ pressed }) => [card, pressed && s.pressed]}
       >
         {content}
       </Pressable>
@@ -109,8 +98,17 @@ export function CustomListRow({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  texts: { flex: 1 },
+const useStyles = scaledStyles((h) => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    ...AppDecoration.fillGray,
+    paddingHorizontal: h(12),
+    paddingVertical: h(10),
+    ...BorderRadiusStyle.roundedBorder14,
+  },
+  texts: { flex: 1, marginHorizontal: h(12) },
+  caption: { ...theme().textTheme.labelMedium, marginTop: h(2) },
   pressed: { opacity: 0.85 },
-});
+}));

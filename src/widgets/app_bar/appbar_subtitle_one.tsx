@@ -1,6 +1,7 @@
 import { ViewStyle } from 'react-native';
 
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { AppbarText } from './appbar_text';
 
 export interface AppbarSubtitleOneProps {
@@ -15,12 +16,10 @@ export function AppbarSubtitleOne({
   margin,
   testID = 'AppbarSubtitleOne',
 }: AppbarSubtitleOneProps) {
-  return (
-    <AppbarText
-      text={text}
-      style={CustomTextStyles.labelLargePoppinsPrimaryContainer}
-      margin={margin}
-      testID={testID}
-    />
-  );
+  const s = useStyles();
+  return <AppbarText text={text} style={s.subtitle} margin={margin} testID={testID} />;
 }
+
+const useStyles = scaledStyles(() => ({
+  subtitle: CustomTextStyles.labelLargePoppinsPrimaryContainer,
+}));

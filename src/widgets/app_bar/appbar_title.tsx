@@ -1,6 +1,7 @@
 import { ViewStyle } from 'react-native';
 
 import { primaryContainerOf } from '@/theme/color_scheme';
+import { scaledStyles } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
 import { AppbarText } from './appbar_text';
 
@@ -12,7 +13,13 @@ export interface AppbarTitleProps {
 
 /** The bar's title in headlineSmall, white. */
 export function AppbarTitle({ text, margin, testID = 'AppbarTitle' }: AppbarTitleProps) {
-  const data = theme();
-  const style = { ...data.textTheme.headlineSmall, color: primaryContainerOf(data.colorScheme) };
-  return <AppbarText text={text} style={style} margin={margin} testID={testID} headingLevel={1} />;
+  const s = useStyles();
+  return (
+    <AppbarText text={text} style={s.title} margin={margin} testID={testID} headingLevel={1} />
+  );
 }
+
+const useStyles = scaledStyles(() => {
+  const { textTheme, colorScheme } = theme();
+  return { title: { ...textTheme.headlineSmall, color: primaryContainerOf(colorScheme) } };
+});

@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { h, SizeUtils } from '@/core/utils/size_utils';
+import { keyedScaledStyles } from '@/theme/scaled_styles';
 
 export interface CustomAppBarProps {
   height?: number;
@@ -21,10 +22,10 @@ export function CustomAppBar({
   actions,
   testID = 'CustomAppBar',
 }: CustomAppBarProps) {
-  const barHeight = height ?? h(34);
+  const sized = useSizedStyles(height ?? h(34), leadingWidth ?? 0);
   return (
-    <View style={[styles.bar, { height: barHeight }]} testID={testID} accessibilityRole="toolbar">
-      <View style={[styles.slot, { width: leadingWidth ?? 0 }]} testID={`${testID}Leading`}>
+    <View style={[styles.bar, sized.bar]} testID={testID} accessibilityRole="toolbar">
+      <View style={[styles.slot, sized.leading]} testID={`${testID}Leading`}>
         {leading}
       </View>
       <View style={styles.title} testID={`${testID}Title`}>
@@ -47,6 +48,12 @@ export function CustomAppBar({
 export function customAppBarSize(height?: number): { width: number; height: number } {
   return { width: SizeUtils.width, height: height ?? h(34) };
 }
+
+// Lengths in pixels, as the callers pass them.
+const useSizedStyles = keyedScaledStyles((_h, height: number, leadingWidth: number) => ({
+  bar: { height },
+  leading: { width: leadingWidth },
+}));
 
 const styles = StyleSheet.create({
   bar: {
