@@ -49,8 +49,7 @@ export function AssetImage({
   const filterId = `asset-tint${useId().replace(/[^\w-]/g, '')}`;
   const uri = sourceUri(source);
   const size = backgroundSizes[fit ?? 'cover'];
-  // A bundled file is one of a few dozen: its paint is a shared rule, not a style per element.
-  const paint = typeof source === 'number' ? paintRule(uri, size) : paintStyle(uri, size);
+  const paint = paintRule(uri, size);
   const reportsLoading = onLoad !== undefined || onError !== undefined;
   return createDomElement('div', {
     style: [
@@ -94,12 +93,16 @@ function paintStyle(uri: string, size: string): ViewStyle {
   return { backgroundImage: `url("${uri}")`, backgroundSize: size } as ViewStyle;
 }
 
+// The app's files are a few dozen: each one's paint is a shared rule rather than a style per
+// element. Rules stay in the document, so addresses past the first few hundred are painted inline.
+const MAX_RULES = 256;
 const paintRules = new Map<string, ViewStyle>();
 
 function paintRule(uri: string, size: string): ViewStyle {
   const key = `${size} ${uri}`;
   let rule = paintRules.get(key);
   if (rule === undefined) {
+    if (paintRules.size >= MAX_RULES) return paintStyle(uri, size);
     rule = StyleSheet.create({ paint: paintStyle(uri, size) }).paint;
     paintRules.set(key, rule);
   }
