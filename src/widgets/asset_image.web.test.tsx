@@ -1,16 +1,15 @@
 import { render } from '@testing-library/react-native';
-import { CSSProperties, ReactNode } from 'react';
+import { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AssetImage } from './asset_image.web';
 import { ImageFit } from './asset_image_props';
 
-// react-native-web's element builder, standing in as a plain view.
-jest.mock('react-native-web/dist/exports/createElement', () => {
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return (_type: string, props: { children?: ReactNode }) => createElement(View, props);
-});
+// react-native-web's element builder: records what it is asked for and stands in as a view.
+jest.mock(
+  'react-native-web/dist/exports/createElement',
+  () => jest.requireActual('@/test_utils/dom_element_mock').recordingCreateElement,
+);
 jest.mock('react-native-web/dist/exports/AssetRegistry', () => ({ getAssetByID: () => undefined }));
 
 const uri = 'https://images.example/logo.png';

@@ -1,21 +1,15 @@
 import { render } from '@testing-library/react-native';
-import { ReactNode } from 'react';
 
+import { builtElements } from '@/test_utils/dom_element_mock';
 import { ImageBox } from './custom_image_view_box.web';
 
-const mockBuilt: { type: string; props: Record<string, unknown> }[] = [];
-
 // react-native-web's element builder: records what it is asked for and stands in as a view.
-jest.mock('react-native-web/dist/exports/createElement', () => {
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return (type: string, props: { children?: ReactNode }) => {
-    mockBuilt.push({ type, props });
-    return createElement(View, props);
-  };
-});
+jest.mock(
+  'react-native-web/dist/exports/createElement',
+  () => jest.requireActual('@/test_utils/dom_element_mock').recordingCreateElement,
+);
 
-beforeEach(() => (mockBuilt.length = 0));
+beforeEach(() => (builtElements.length = 0));
 
 describe('ImageBox on the web', () => {
   it.each([
@@ -28,7 +22,7 @@ describe('ImageBox on the web', () => {
         {null}
       </ImageBox>,
     );
-    const [{ type, props }] = mockBuilt;
+    const [{ type, props }] = builtElements;
     expect(type).toBe('div');
     expect(props).toMatchObject({ testID: 'Box', ...semantics });
     const other = label ? 'aria-hidden' : 'role';
@@ -41,7 +35,7 @@ describe('ImageBox on the web', () => {
         {null}
       </ImageBox>,
     );
-    const style = mockBuilt[0].props.style as object[];
+    const style = builtElements[0].props.style as object[];
     expect(style[style.length - 1]).toEqual({ width: 10, position: 'absolute' });
   });
 });

@@ -1,27 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { builtElements } from '@/test_utils/dom_element_mock';
 import { CustomText } from './custom_text.web';
 
-const mockBuilt: { type: string; props: Record<string, unknown> }[] = [];
-
 // react-native-web's element builder: records what it is asked for and stands in as a view.
-jest.mock('react-native-web/dist/exports/createElement', () => {
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return (type: string, props: { children?: ReactNode }) => {
-    mockBuilt.push({ type, props });
-    return createElement(View, props);
-  };
-});
+jest.mock(
+  'react-native-web/dist/exports/createElement',
+  () => jest.requireActual('@/test_utils/dom_element_mock').recordingCreateElement,
+);
 jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () => ({
   __esModule: true,
   default: jest.requireActual('react').createContext(false),
 }));
 jest.mock('react-native-web/dist/exports/AssetRegistry', () => ({ getAssetByID: () => undefined }));
 
-beforeEach(() => (mockBuilt.length = 0));
+beforeEach(() => (builtElements.length = 0));
 
 describe('CustomText on the web', () => {
   it('draws a plain text as a block, a text inside it inline, each after its reset', () => {
@@ -30,8 +24,8 @@ describe('CustomText on the web', () => {
         2599.00<CustomText style={{ fontSize: 8 }}>/monthly</CustomText>
       </CustomText>,
     );
-    expect(mockBuilt.map(({ type }) => type)).toEqual(['div', 'span']);
-    const [outer, inner] = mockBuilt.map(({ props }) => props.style as object[]);
+    expect(builtElements.map(({ type }) => type)).toEqual(['div', 'span']);
+    const [outer, inner] = builtElements.map(({ props }) => props.style as object[]);
     expect(outer[outer.length - 1]).toEqual({ fontSize: 20 });
     expect(inner[inner.length - 1]).toEqual({ fontSize: 8 });
     expect(outer[0]).not.toBe(inner[0]);
@@ -48,7 +42,7 @@ describe('CustomText on the web', () => {
         Pause
       </CustomText>,
     );
-    expect(mockBuilt).toEqual([]);
+    expect(builtElements).toEqual([]);
     expect(screen.UNSAFE_getByType(Text).props).toMatchObject(extra);
   });
 
