@@ -14,7 +14,8 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Box } from '@/widgets/box';
 
 /**
  * The browser's stack: every route stays mounted, only the top one shows. The app
@@ -53,11 +54,11 @@ function WebStackNavigator({
 
   return (
     <NavigationContent>
-      <View style={styles.stack}>
+      <Box style={styles.stack}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           return (
-            <View
+            <Box
               key={route.key}
               aria-hidden={!focused}
               style={[
@@ -66,10 +67,10 @@ function WebStackNavigator({
               ]}
             >
               {descriptors[route.key]?.render()}
-            </View>
+            </Box>
           );
         })}
-      </View>
+      </Box>
     </NavigationContent>
   );
 }

@@ -1,5 +1,5 @@
 import { ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { withOpacity } from '@/theme/app_decoration';
@@ -8,6 +8,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { ButtonTheme } from '@/theme/theme_data';
 import { CustomText } from './custom_text';
 import { PRESSED_HIGHLIGHT } from './press_feedback';
+import { Box } from './box';
 
 /** Options shared by the text buttons. */
 export interface BaseButtonProps {
@@ -59,7 +60,7 @@ export function BaseButton({
     borderWidth: look.borderWidth ?? 0,
   };
   return (
-    <View
+    <Box
       style={[{ height: boxHeight }, width === undefined ? styles.stretch : { width }, margin]}
       testID={testID ? `${testID}Box` : undefined}
     >
@@ -75,20 +76,20 @@ export function BaseButton({
       >
         {({ pressed }) => (
           <>
-            <View style={styles.row}>
-              {leftIcon ?? <View style={styles.empty} />}
+            <Box style={styles.row}>
+              {leftIcon ?? <Box style={styles.empty} />}
               <CustomText style={textStyle}>{text}</CustomText>
-              <View style={styles.empty} />
-            </View>
+              <Box style={styles.empty} />
+            </Box>
             {PRESSED_HIGHLIGHT && pressed && (
-              <View
+              <Box
                 pointerEvents="none"
                 style={[StyleSheet.absoluteFill, { backgroundColor: feedback }]}
                 testID={testID ? `${testID}Pressed` : undefined}
               />
             )}
             {hovered && !pressed && (
-              <View
+              <Box
                 pointerEvents="none"
                 style={[
                   StyleSheet.absoluteFill,
@@ -100,7 +101,7 @@ export function BaseButton({
           </>
         )}
       </Pressable>
-    </View>
+    </Box>
   );
 }
 

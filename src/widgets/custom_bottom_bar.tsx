@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { Observer, observer } from 'mobx-react-lite';
 import { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
@@ -17,6 +17,7 @@ import { CustomText } from './custom_text';
 import { DecoratedBox } from './decorated_box';
 import { PRESSED_HIGHLIGHT } from './press_feedback';
 import { spaceKeyPress } from './space_key';
+import { Box } from './box';
 
 export { BottomBarEnum } from './bottom_bar_enum';
 export { BottomMenuModel } from './bottom_menu_model';
@@ -50,7 +51,7 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
   render() {
     const s = barStyles.at(SizeUtils.width);
     return (
-      <View role="navigation">
+      <Box role="navigation">
         <DecoratedBox
           testID="CustomBottomBar"
           image={ImageConstant.imgVector102}
@@ -61,7 +62,7 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
             {() => {
               const selected = this.selectedIndex.get();
               return (
-                <View style={styles.row}>
+                <Box style={styles.row}>
                   {this.bottomMenuList.map((menu, index) => (
                     <BottomBarItem
                       key={menu.type}
@@ -71,12 +72,12 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
                       onPress={this.onTaps[index]}
                     />
                   ))}
-                </View>
+                </Box>
               );
             }}
           </Observer>
         </DecoratedBox>
-      </View>
+      </Box>
     );
   }
 }
@@ -137,7 +138,7 @@ const BottomBarItemContent = observer(function BottomBarItemContent({
   const name = BottomBarEnum[menu.type];
   const size = selected ? h(18) : h(22);
   return (
-    <View style={[styles.column, pressed && styles.pressed]}>
+    <Box style={[styles.column, pressed && styles.pressed]}>
       <CustomImageView
         imagePath={selected ? menu.activeIcon : menu.icon}
         height={size}
@@ -146,7 +147,7 @@ const BottomBarItemContent = observer(function BottomBarItemContent({
         testID={`CustomBottomBarIcon-${name}`}
       />
       <CustomText style={selected ? s.selectedLabel : s.label}>{menu.title}</CustomText>
-    </View>
+    </Box>
   );
 });
 

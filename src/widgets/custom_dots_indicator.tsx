@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { Box } from './box';
 
 export interface CustomDotsIndicatorProps {
   count: number;
@@ -74,7 +75,7 @@ export function CustomDotsIndicator({
   const visible = Math.min(count, maxVisibleDots);
   const dots = Array.from({ length: visible }, (_, slot) => start + slot);
   return (
-    <View
+    <Box
       testID={testID}
       style={[styles.row, { height: dotSize * activeDotScale }]}
       accessibilityRole="progressbar"
@@ -117,7 +118,7 @@ export function CustomDotsIndicator({
           />
         );
       })}
-    </View>
+    </Box>
   );
 }
 

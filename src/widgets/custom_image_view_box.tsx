@@ -1,7 +1,8 @@
 import { ReactNode } from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { StyleProp, ViewStyle } from 'react-native';
 
 import { imageSemantics } from './asset_image_props';
+import { Box } from './box';
 
 export interface ImageBoxProps {
   style: StyleProp<ViewStyle>;
@@ -14,8 +15,8 @@ export interface ImageBoxProps {
 /** The box an image is drawn in, with what it holds over the picture (a loading placeholder). */
 export function ImageBox({ style, testID, label, children }: ImageBoxProps) {
   return (
-    <View style={style} testID={testID} {...imageSemantics(label)}>
+    <Box style={style} testID={testID} {...imageSemantics(label)}>
       {children}
-    </View>
+    </Box>
   );
 }

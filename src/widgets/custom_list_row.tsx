@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
-import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -10,6 +10,8 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CurrencyAmount } from './currency_amount';
 import { CustomImageView } from './custom_image_view';
 import { CustomText } from './custom_text';
+import { noFocusOnPointerPress } from './pointer_focus';
+import { Box } from './box';
 
 /** Reads one value of a row; called inside the value's own observer region. */
 export type RowValue = () => string;
@@ -61,10 +63,10 @@ export function CustomListRow({
       <Observer>
         {() => <CustomImageView imagePath={image()} height={h(42)} width={h(42)} />}
       </Observer>
-      <View style={s.texts}>
+      <Box style={s.texts}>
         <Observer>{() => <CustomText style={textTheme.labelLarge}>{title()}</CustomText>}</Observer>
         <Observer>{() => <CustomText style={s.caption}>{caption()}</CustomText>}</Observer>
-      </View>
+      </Box>
       <CurrencyAmount size="row" mark={mark} inRow>
         <Observer>
           {() => <CustomText style={textTheme.titleSmall}>{amount()}</CustomText>}
@@ -86,15 +88,16 @@ export function CustomListRow({
         onPress={onPress}
         android_ripple={{ color: appTheme().gray300 }}
         style={({ pressed }) => [card, pressed && s.pressed]}
+        {...noFocusOnPointerPress}
       >
         {content}
       </Pressable>
     );
   }
   return (
-    <View testID={testID} style={card}>
+    <Box testID={testID} style={card}>
       {content}
-    </View>
+    </Box>
   );
 }
 

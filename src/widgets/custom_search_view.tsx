@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, ViewStyle } from 'react-native';
 
 import { TextEditingController } from '@/core/text_editing_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -9,6 +9,7 @@ import { CustomImageView } from './custom_image_view';
 import { FieldMaxLength, fieldFill, fieldInputProps, focusedOutline } from './field_input';
 import { InputOutline } from './input_outline';
 import { SearchGlyph } from './search_glyph';
+import { Box } from './box';
 
 export interface CustomSearchViewProps {
   controller: TextEditingController;
@@ -57,12 +58,12 @@ function SearchView({
   const look = decoration(focused);
   const iconArea = h(46);
   return (
-    <View style={[styles.box, look.fill]} accessibilityRole="search">
-      <View style={[styles.icon, prefixArea(iconArea)]}>
-        <View style={styles.glyph}>
+    <Box style={[styles.box, look.fill]} accessibilityRole="search">
+      <Box style={[styles.icon, prefixArea(iconArea)]}>
+        <Box style={styles.glyph}>
           <SearchGlyph size={GLYPH_SIZE} color={GLYPH_COLOR} />
-        </View>
-      </View>
+        </Box>
+      </Box>
       <Observer>
         {() => (
           <TextInput
@@ -76,7 +77,7 @@ function SearchView({
           />
         )}
       </Observer>
-      <View style={[styles.icon, { maxHeight: iconArea }]}>
+      <Box style={[styles.icon, { maxHeight: iconArea }]}>
         <CustomImageView
           imagePath={ImageConstant.imgSearch1}
           height={h(16)}
@@ -88,9 +89,9 @@ function SearchView({
             marginBottom: h(12),
           }}
         />
-      </View>
+      </Box>
       <InputOutline {...look.outline} testID={`${testID}Outline`} />
-    </View>
+    </Box>
   );
 }
 

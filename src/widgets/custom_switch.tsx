@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { spaceKeyPress } from './space_key';
+import { Box } from './box';
 
 export interface CustomSwitchProps {
   value: boolean;
@@ -87,7 +88,7 @@ function SwitchView({
         },
       ]}
     >
-      <View style={styles.inner}>
+      <Box style={styles.inner}>
         <Animated.View
           testID={`${testID}Knob`}
           style={[
@@ -106,7 +107,7 @@ function SwitchView({
             },
           ]}
         >
-          <View
+          <Box
             style={{
               width: diameter,
               height: diameter,
@@ -115,7 +116,7 @@ function SwitchView({
             }}
           />
         </Animated.View>
-      </View>
+      </Box>
     </Pressable>
   );
 }

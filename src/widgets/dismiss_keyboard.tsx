@@ -1,13 +1,7 @@
-import {
-  GestureResponderEvent,
-  Keyboard,
-  StyleProp,
-  View,
-  ViewProps,
-  ViewStyle,
-} from 'react-native';
+import { GestureResponderEvent, Keyboard, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { focusedInput } from './focused_input';
+import { Box } from './box';
 
 export interface DismissKeyboardProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
@@ -19,9 +13,9 @@ export interface DismissKeyboardProps extends ViewProps {
  */
 export function DismissKeyboard({ children, ...rest }: DismissKeyboardProps) {
   return (
-    <View onStartShouldSetResponderCapture={dismissUnlessOnFocused} {...rest}>
+    <Box onStartShouldSetResponderCapture={dismissUnlessOnFocused} {...rest}>
       {children}
-    </View>
+    </Box>
   );
 }
 

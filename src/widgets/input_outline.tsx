@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Box } from './box';
 
 export interface InputOutlineProps {
   color?: string;
@@ -11,7 +12,7 @@ export interface InputOutlineProps {
 export function InputOutline({ color, width, radius, testID }: InputOutlineProps) {
   if (color === undefined || width <= 0) return null;
   return (
-    <View
+    <Box
       pointerEvents="none"
       testID={testID}
       style={[

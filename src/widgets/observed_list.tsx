@@ -1,6 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { Fragment, ReactNode } from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { StyleProp, ViewStyle } from 'react-native';
+import { Box } from './box';
 
 export interface ObservedListProps<T> {
   /** Reads the rows; called inside the list's own observer region. */
@@ -18,11 +19,11 @@ export function ObservedList<T>({ items, renderItem, style, testID }: ObservedLi
   return (
     <Observer>
       {() => (
-        <View testID={testID} style={style}>
+        <Box testID={testID} style={style}>
           {items().map((item, index) => (
             <Fragment key={index}>{renderItem(item, index)}</Fragment>
           ))}
-        </View>
+        </Box>
       )}
     </Observer>
   );

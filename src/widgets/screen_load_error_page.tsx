@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -8,6 +8,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomText } from './custom_text';
+import { Box } from './box';
 
 interface ScreenLoadErrorPageProps {
   onTryAgain: () => void;
@@ -18,7 +19,7 @@ export function ScreenLoadErrorPage({ onTryAgain }: ScreenLoadErrorPageProps) {
   return (
     <Observer>
       {() => (
-        <View
+        <Box
           testID="ScreenLoadErrorPage"
           accessibilityRole="alert"
           style={[
@@ -42,7 +43,7 @@ export function ScreenLoadErrorPage({ onTryAgain }: ScreenLoadErrorPageProps) {
             margin={{ marginTop: h(24) }}
             testID="TryAgainButton"
           />
-        </View>
+        </Box>
       )}
     </Observer>
   );

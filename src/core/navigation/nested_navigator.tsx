@@ -10,8 +10,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/widgets/box';
 import { NestedNavigatorHandle } from './nested_navigator_handle';
 import { CoveredSignal, PageCoveredContext } from './page_covered';
 
@@ -94,9 +95,9 @@ function PaintProbe({
 /** One page of the stack; a hidden one takes no layout and is left out of the screen reader's view. */
 function PageLayer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   return (
-    <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-hidden={hidden}>
+    <Box style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-hidden={hidden}>
       <Suspense fallback={null}>{children}</Suspense>
-    </View>
+    </Box>
   );
 }
 
@@ -151,7 +152,7 @@ export function NestedNavigator({
   }, [id, navigator, getCurrentPage, route]);
 
   return (
-    <View style={styles.stack} testID={testID}>
+    <Box style={styles.stack} testID={testID}>
       {pages.map((page, index) => (
         <PageCoveredContext.Provider key={page.key} value={page.covered}>
           <PageLayer hidden={index !== pages.length - 1 && index !== shownAt}>
@@ -164,7 +165,7 @@ export function NestedNavigator({
           </PageLayer>
         </PageCoveredContext.Provider>
       ))}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { usePutController } from '@/core/registry/use_put_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -14,6 +14,7 @@ import { AppbarSubtitleOne } from '@/widgets/app_bar/appbar_subtitle_one';
 import { AppbarTrailingCircleimage } from '@/widgets/app_bar/appbar_trailing_circleimage';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { BandHeader } from '@/widgets/band_header';
+import { Box } from '@/widgets/box';
 import { CustomText } from '@/widgets/custom_text';
 import { DecoratedBox } from '@/widgets/decorated_box';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
@@ -59,10 +60,10 @@ function _buildMainContent(controller: HomeController, s: Styles) {
             />
           }
           title={
-            <View>
+            <Box>
               <AppbarSubtitleOne text={tr('lbl_good_morning')} />
               <AppbarSubtitle text={tr('lbl_omar_vantree')} />
-            </View>
+            </Box>
           }
           actions={[
             <AppbarTrailingCircleimage
@@ -74,9 +75,9 @@ function _buildMainContent(controller: HomeController, s: Styles) {
         />
       }
     >
-      <View style={s.carousel}>
+      <Box style={s.carousel}>
         <CardCarousel controller={controller} />
-      </View>
+      </Box>
     </BandHeader>
   );
 }
@@ -85,7 +86,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
   const { textTheme } = theme();
   return (
     <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} testID="HomeInitialScroll">
-      <View style={s.indicator}>
+      <Box style={s.indicator}>
         <CustomDotsIndicator
           testID="HomeSliderIndicator"
           accessibilityLabel="Card slides"
@@ -101,8 +102,8 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
           maxVisibleDots={5}
           duration={300}
         />
-      </View>
-      <View style={s.chips}>
+      </Box>
+      <Box style={s.chips}>
         {QUICK_ACTIONS.map(({ testID, caption, icon, decoration, align }) => (
           <QuickActionChip
             key={testID}
@@ -113,7 +114,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
             align={align}
           />
         ))}
-      </View>
+      </Box>
       <CustomText
         style={[textTheme.titleMedium, s.heading]}
         accessibilityRole="header"
@@ -139,9 +140,9 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
           );
         }}
       </Observer>
-      <View style={s.tabs}>
+      <Box style={s.tabs}>
         <OverviewTabs controller={controller} width={SizeUtils.width - 2 * h(SIDE)} />
-      </View>
+      </Box>
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment, ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
 import { tr } from '@/localization/app_localization';
@@ -9,6 +9,7 @@ import { primaryContainerOf } from '@/theme/color_scheme';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { Box } from '@/widgets/box';
 import { CurrencyAmount } from '@/widgets/currency_amount';
 import { useMainRole } from '@/widgets/main_landmark';
 import { CustomText } from '@/widgets/custom_text';
@@ -23,13 +24,13 @@ export function InsightsScreen() {
   const controller = useController(InsightsController);
   const s = useStyles();
   return (
-    <View testID="InsightsScreen" role={useMainRole()} style={s.page}>
+    <Box testID="InsightsScreen" role={useMainRole()} style={s.page}>
       <ScrollView testID="InsightsScroll" contentContainerStyle={s.scrollContent}>
         {_buildTotalMonthlySpending()}
         {_buildSpendingByCategory(s)}
         {_buildMostExpensiveSubscriptions(controller, s)}
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 
@@ -39,7 +40,7 @@ function _buildTotalMonthlySpending() {
 
 function _buildSpendingByCategory(s: Styles) {
   return (
-    <View testID="InsightsCategories" style={s.section}>
+    <Box testID="InsightsCategories" style={s.section}>
       <CustomText
         accessibilityRole="header"
         aria-level={2}
@@ -65,19 +66,19 @@ function _buildSpendingByCategory(s: Styles) {
       ))}
       {_buildCategoryEntry(
         s,
-        <View style={s.line}>
+        <Box style={s.line}>
           <CustomText style={CustomTextStyles.labelLargeGray90004}>{tr('lbl_music')}</CustomText>
           <CurrencyAmount size="line">{tr('lbl_9_99')}</CurrencyAmount>
-        </View>,
-        <View
+        </Box>,
+        <Box
           testID="InsightsMusicBar"
           style={[AppDecoration.fillBlueGray, BorderRadiusStyle.roundedBorder4, s.musicBar]}
         >
-          <View testID="InsightsMusicBarFill" style={s.musicFill} />
-        </View>,
+          <Box testID="InsightsMusicBarFill" style={s.musicFill} />
+        </Box>,
         tr('lbl_10_6_of_total'),
       )}
-    </View>
+    </Box>
   );
 }
 
@@ -106,28 +107,28 @@ const PROGRESS_CATEGORIES = [
 /** One category line: the name at the start, the mark and the amount at the end. */
 function _buildEntertainmentSpending(s: Styles, name: string, amount: string) {
   return (
-    <View style={s.line}>
+    <Box style={s.line}>
       <CustomText style={CustomTextStyles.labelLargeGray90004}>{name}</CustomText>
       <CurrencyAmount size="line">{amount}</CurrencyAmount>
-    </View>
+    </Box>
   );
 }
 
 function _buildCategoryEntry(s: Styles, line: ReactNode, bar: ReactNode, percentage: string) {
   return (
-    <View style={s.entry}>
+    <Box style={s.entry}>
       {line}
-      <View style={s.bar}>{bar}</View>
+      <Box style={s.bar}>{bar}</Box>
       <CustomText style={[CustomTextStyles.labelSmallGray90004, s.percentage]}>
         {percentage}
       </CustomText>
-    </View>
+    </Box>
   );
 }
 
 function _buildMostExpensiveSubscriptions(controller: InsightsController, s: Styles) {
   return (
-    <View testID="InsightsMostExpensive" style={s.section}>
+    <Box testID="InsightsMostExpensive" style={s.section}>
       <CustomText
         accessibilityRole="header"
         aria-level={2}
@@ -141,7 +142,7 @@ function _buildMostExpensiveSubscriptions(controller: InsightsController, s: Sty
         items={() => controller.insightsModelObj.get().insightsFourItemList.get()}
         renderItem={(model) => <InsightsFourItemWidget model={model} />}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView, PanGesture } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import Carousel from 'react-native-reanimated-carousel';
@@ -16,6 +16,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarTrailingButton } from '@/widgets/app_bar/appbar_trailing_button';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { Box } from '@/widgets/box';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
@@ -95,7 +96,7 @@ export function OnboardingScreen() {
               <Observer>
                 {() => (
                   // The grown active dot may stand out of the row's 10 above and below.
-                  <View
+                  <Box
                     testID="OnboardingIndicatorBox"
                     style={[styles.indicator, { marginTop: h(24), height: h(10) }]}
                   >
@@ -110,10 +111,10 @@ export function OnboardingScreen() {
                       dotColor={appTheme().blueGray100}
                       activeDotColor={appTheme().gray90002}
                     />
-                  </View>
+                  </Box>
                 )}
               </Observer>
-              <View style={styles.fill} />
+              <Box style={styles.fill} />
               {_buildBottomRow()}
             </ScrollView>
           </SafeAreaView>
@@ -198,7 +199,7 @@ function _buildStreamingSlider(controller: OnboardingController) {
 function _buildBottomRow() {
   const { textTheme, colorScheme } = theme();
   return (
-    <View style={[styles.bottomRow, { marginTop: h(32), paddingHorizontal: h(SIDE) }]}>
+    <Box style={[styles.bottomRow, { marginTop: h(32), paddingHorizontal: h(SIDE) }]}>
       <Pressable
         testID="OnboardingSignIn"
         accessibilityRole="button"
@@ -219,7 +220,7 @@ function _buildBottomRow() {
         width={h(152)}
         onPressed={onTapContinueButton}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
 import { IObservableValue } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -16,6 +16,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { BandHeader } from '@/widgets/band_header';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { Box } from '@/widgets/box';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSwitch } from '@/widgets/custom_switch';
@@ -30,7 +31,7 @@ export function ProfileScreen() {
   const controller = useController(ProfileController);
   const s = useStyles();
   return (
-    <View testID="ProfileScreen" role={useMainRole()} style={s.page}>
+    <Box testID="ProfileScreen" role={useMainRole()} style={s.page}>
       {_buildProfileHeader(s)}
       {/* Scrolls only on a phone too short for both cards; bounces only then. */}
       <ScrollView
@@ -43,7 +44,7 @@ export function ProfileScreen() {
         {_buildAccountControlSection(controller, s)}
         {_buildPreferencesSection(controller, s)}
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 
@@ -58,7 +59,7 @@ function _buildProfileHeader(s: Styles) {
         <CustomAppBar title={<AppbarTitle text={tr('msg_profile_settings')} margin={s.title} />} />
       }
     >
-      <View
+      <Box
         testID="ProfileUserCard"
         style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder22, s.card]}
       >
@@ -69,15 +70,15 @@ function _buildProfileHeader(s: Styles) {
           width={h(56)}
           radius={h(28)}
         />
-        <View style={s.user}>
+        <Box style={s.user}>
           <CustomText style={CustomTextStyles.titleMediumGray90018}>
             {tr('lbl_omar_vantree')}
           </CustomText>
           <CustomText style={[CustomTextStyles.bodySmallInterGray90004, s.userId]}>
             {tr('lbl_id_xxxxxxxxxx')}
           </CustomText>
-        </View>
-      </View>
+        </Box>
+      </Box>
     </BandHeader>
   );
 }
@@ -92,7 +93,7 @@ function _buildAccountControlSection(controller: ProfileController, s: Styles) {
       items={() => controller.profileModelObj.get().profileSixItemList.get()}
       renderItem={(model, index) => (
         <>
-          {index > 0 && <View testID="ProfileSixSeparator" style={s.separator} />}
+          {index > 0 && <Box testID="ProfileSixSeparator" style={s.separator} />}
           <ProfileSixItemWidget model={model} />
         </>
       )}
@@ -148,7 +149,7 @@ function _buildPreferencesSection(controller: ProfileController, s: Styles) {
 /** A titled grey card of the profile page. */
 function _buildSection(s: Styles, testID: string, title: string, children: ReactNode) {
   return (
-    <View testID={testID}>
+    <Box testID={testID}>
       <CustomText
         accessibilityRole="header"
         aria-level={2}
@@ -156,10 +157,10 @@ function _buildSection(s: Styles, testID: string, title: string, children: React
       >
         {title}
       </CustomText>
-      <View style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder22, s.section]}>
+      <Box style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder22, s.section]}>
         {children}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -172,7 +173,7 @@ function _buildEntry(
   decoration: object = {},
 ) {
   return (
-    <View testID={testID} style={s.entry}>
+    <Box testID={testID} style={s.entry}>
       <CustomIconButton
         height={h(32)}
         width={h(32)}
@@ -181,7 +182,7 @@ function _buildEntry(
       />
       <CustomText style={[CustomTextStyles.titleSmallBlack900, s.label]}>{label}</CustomText>
       {end}
-    </View>
+    </Box>
   );
 }
 
@@ -208,9 +209,9 @@ function _buildSwitch(
 
 function _buildDivider(s: Styles) {
   return (
-    <View testID="ProfileDivider" style={s.divider}>
-      <View style={s.dividerLine} />
-    </View>
+    <Box testID="ProfileDivider" style={s.divider}>
+      <Box style={s.dividerLine} />
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hideNativeSplash } from '@/app/native_splash';
@@ -10,6 +10,7 @@ import { appNavigator } from '@/routes/app_navigation';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { appFontsReady } from '@/theme/font_loading';
 import { theme } from '@/theme/theme_helper';
+import { Box } from '@/widgets/box';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -27,7 +28,7 @@ export function SplashScreen() {
 
   const s = useStyles();
   return (
-    <View testID="SplashScreen" role="main" onLayout={hideNativeSplash} style={s.page}>
+    <Box testID="SplashScreen" role="main" onLayout={hideNativeSplash} style={s.page}>
       <SafeAreaView style={s.content}>
         <CustomImageView
           testID="SplashLogo"
@@ -36,9 +37,9 @@ export function SplashScreen() {
           height={h(238)}
           width={h(240)}
         />
-        <View style={s.space} />
+        <Box style={s.space} />
       </SafeAreaView>
-    </View>
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, TextStyle, View } from 'react-native';
+import { ScrollView, TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
@@ -18,6 +18,7 @@ import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbu
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { BandHeader } from '@/widgets/band_header';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { Box } from '@/widgets/box';
 import { BottomBarEnum, CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -43,7 +44,7 @@ export function SubscriptionDetailScreen() {
   const controller = useController(SubscriptionDetailController);
   const s = useStyles();
   return (
-    <View testID="SubscriptionDetailScreen" role="main" style={s.page}>
+    <Box testID="SubscriptionDetailScreen" role="main" style={s.page}>
       {_buildSubscriptionDetails(s)}
       <ScrollView
         testID="SubscriptionDetailScroll"
@@ -57,7 +58,7 @@ export function SubscriptionDetailScreen() {
         {_buildTransactionList(controller, s)}
       </ScrollView>
       {_buildBottomNavigation()}
-    </View>
+    </Box>
   );
 }
 
@@ -95,7 +96,7 @@ function _buildSubscriptionDetails(s: Styles) {
 function _buildPauseAndPaymentInfo(s: Styles) {
   return (
     <>
-      <View style={s.strip}>
+      <Box style={s.strip}>
         {_buildAction(
           s,
           'SubscriptionDetailPause',
@@ -110,19 +111,19 @@ function _buildPauseAndPaymentInfo(s: Styles) {
           tr('lbl_block'),
           s.blockLabel,
         )}
-      </View>
-      <View testID="SubscriptionDetailInfo" style={s.info}>
-        <View testID="SubscriptionDetailJoined" style={s.joinedBox}>
+      </Box>
+      <Box testID="SubscriptionDetailInfo" style={s.info}>
+        <Box testID="SubscriptionDetailJoined" style={s.joinedBox}>
           <CustomText style={s.infoLabel}>{tr('lbl_date_of_joining')}</CustomText>
           <CustomText style={s.joined}>{tr('lbl_01_05_2024')}</CustomText>
-        </View>
-        <View testID="SubscriptionDetailTotalPaid" style={s.totalPaid}>
+        </Box>
+        <Box testID="SubscriptionDetailTotalPaid" style={s.totalPaid}>
           <CustomText style={s.infoLabel}>{tr('msg_total_paid_till')}</CustomText>
           <CurrencyAmount size="box" style={s.paid}>
             {tr('lbl_2599_00')}
           </CurrencyAmount>
-        </View>
-      </View>
+        </Box>
+      </Box>
     </>
   );
 }
@@ -135,7 +136,7 @@ function _buildAction(
   labelStyle: TextStyle,
 ) {
   return (
-    <View testID={testID} style={s.action}>
+    <Box testID={testID} style={s.action}>
       <CustomIconButton
         height={h(44)}
         width={h(44)}
@@ -143,7 +144,7 @@ function _buildAction(
         child={<CustomImageView imagePath={imagePath} height={h(24)} width={h(24)} />}
       />
       <CustomText style={labelStyle}>{label}</CustomText>
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,9 @@
 import { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { keyedScaledStyles } from '@/theme/scaled_styles';
+import { Box } from '../box';
 
 export interface CustomAppBarProps {
   height?: number;
@@ -24,23 +25,23 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const sized = useSizedStyles(height ?? h(34), leadingWidth ?? 0);
   return (
-    <View style={[styles.bar, sized.bar]} testID={testID} accessibilityRole="toolbar">
-      <View style={[styles.slot, sized.leading]} testID={`${testID}Leading`}>
+    <Box style={[styles.bar, sized.bar]} testID={testID} accessibilityRole="toolbar">
+      <Box style={[styles.slot, sized.leading]} testID={`${testID}Leading`}>
         {leading}
-      </View>
-      <View style={styles.title} testID={`${testID}Title`}>
+      </Box>
+      <Box style={styles.title} testID={`${testID}Title`}>
         {title}
-      </View>
+      </Box>
       {actions !== undefined && actions.length > 0 && (
-        <View style={styles.actions} testID={`${testID}Actions`}>
+        <Box style={styles.actions} testID={`${testID}Actions`}>
           {actions.map((action, index) => (
-            <View key={index} style={styles.slot}>
+            <Box key={index} style={styles.slot}>
               {action}
-            </View>
+            </Box>
           ))}
-        </View>
+        </Box>
       )}
-    </View>
+    </Box>
   );
 }
 

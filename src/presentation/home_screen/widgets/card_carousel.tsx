@@ -1,7 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Easing, SharedValue } from 'react-native-reanimated';
 import Carousel, { ICarouselInstance } from 'react-native-reanimated-carousel';
 
@@ -10,6 +10,7 @@ import { h, SizeUtils } from '@/core/utils/size_utils';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { AutoStepTimer } from './auto_step_timer';
 import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
+import { Box } from '@/widgets/box';
 import { useOffFront } from '@/widgets/use_off_front';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
 import { useAfterPaint } from './use_after_paint';
@@ -60,7 +61,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
   const release = () => timer.release('touch');
 
   return (
-    <View
+    <Box
       testID="CardCarousel"
       style={[styles.frame, { height: h(206) }]}
       onTouchStart={hold}
@@ -99,7 +100,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
           );
         }}
       </Observer>
-    </View>
+    </Box>
   );
 }
 
@@ -110,7 +111,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
 function Slide({ model, offset }: { model: SlidercorvelleItemModel; offset: SharedValue<number> }) {
   const [inFront] = useState(() => Math.abs(offset.value) < 0.5);
   const hidden = useOffFront(offset);
-  if (!useAfterPaint(inFront)) return <View style={styles.slide} />;
+  if (!useAfterPaint(inFront)) return <Box style={styles.slide} />;
   return <SlidercorvelleItemWidget model={model} hidden={hidden} />;
 }
 

@@ -1,13 +1,6 @@
-import {
-  Animated,
-  ColorValue,
-  Pressable,
-  StyleSheet,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Animated, ColorValue, Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { Box } from '@/widgets/box';
 
 export interface OverviewTabRoute {
   key: string;
@@ -48,7 +41,7 @@ export function OverviewTabBar({
     extrapolate: 'clamp',
   });
   return (
-    <View accessibilityRole="tablist" testID="OverviewTabBar" style={styles.bar}>
+    <Box accessibilityRole="tablist" testID="OverviewTabBar" style={styles.bar}>
       <Animated.View
         pointerEvents="none"
         style={[
@@ -81,7 +74,7 @@ export function OverviewTabBar({
           </Pressable>
         );
       })}
-    </View>
+    </Box>
   );
 }
 

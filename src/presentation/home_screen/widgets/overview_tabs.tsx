@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+
 import { TabView } from 'react-native-tab-view';
 
 import { tr } from '@/localization/app_localization';
@@ -13,6 +13,7 @@ import { spaceKeyPressesRole } from '@/widgets/space_key';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { HomeactivityiniTabPage } from '@/presentation/home_screen/homeactivityini_tab_page';
 import { h } from '@/core/utils/size_utils';
+import { Box } from '@/widgets/box';
 import { OverviewTabBar } from './overview_tab_bar';
 import { useAfterPaint } from './use_after_paint';
 
@@ -43,7 +44,7 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
   return (
     <Observer>
       {() => (
-        <View testID="OverviewTabs">
+        <Box testID="OverviewTabs">
           <TabView
             style={s.tabView}
             pagerStyle={s.views}
@@ -57,8 +58,8 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
               <TabScene selected={route.key === routes[tabs.index].key} />
             )}
             renderTabBar={(props) => (
-              <View style={s.row}>
-                <View style={s.tabBox} {...spaceKeyPressesRole('tab')}>
+              <Box style={s.row}>
+                <Box style={s.tabBox} {...spaceKeyPressesRole('tab')}>
                   <OverviewTabBar
                     {...props}
                     tabWidth={(h(TAB_BOX_WIDTH) - 2 * h(TAB_BOX_BORDER)) / 2}
@@ -68,14 +69,14 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
                     labelStyle={s.label}
                     indicatorStyle={s.indicator}
                   />
-                </View>
+                </Box>
                 <CustomText style={CustomTextStyles.labelLargeSemiBold}>
                   {tr('lbl_see_more')}
                 </CustomText>
-              </View>
+              </Box>
             )}
           />
-        </View>
+        </Box>
       )}
     </Observer>
   );

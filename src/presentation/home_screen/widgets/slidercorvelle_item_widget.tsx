@@ -1,6 +1,6 @@
 import { IObservableValue } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { TextStyle, View } from 'react-native';
+import { TextStyle } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
@@ -13,6 +13,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
 import { DecoratedBox } from '@/widgets/decorated_box';
 import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
+import { Box } from '@/widgets/box';
 
 export interface SlidercorvelleItemWidgetProps {
   model: SlidercorvelleItemModel;
@@ -36,7 +37,7 @@ export function SlidercorvelleItemWidget({ model, hidden }: SlidercorvelleItemWi
       testID="SlidercorvelleItemWidget"
       aria-hidden={hidden}
     >
-      <View style={s.ends}>
+      <Box style={s.ends}>
         <CustomImageView
           imagePath={ImageConstant.imgCorvelleBankLogoSvg}
           height={h(34)}
@@ -44,11 +45,11 @@ export function SlidercorvelleItemWidget({ model, hidden }: SlidercorvelleItemWi
           accessibilityLabel="Corvelle Bank"
         />
         <CustomImageView imagePath={ImageConstant.imgUser} height={h(26)} width={h(44)} />
-      </View>
-      <View style={s.spend}>
+      </Box>
+      <Box style={s.spend}>
         <Field value={model.spendLabel} style={CustomTextStyles.bodySmallInter} />
-      </View>
-      <View style={s.amount}>
+      </Box>
+      <Box style={s.amount}>
         <CustomImageView
           imagePath={ImageConstant.imgUaeDirhamSymbol}
           height={h(14)}
@@ -62,19 +63,19 @@ export function SlidercorvelleItemWidget({ model, hidden }: SlidercorvelleItemWi
           width={h(14)}
           margin={s.music}
         />
-      </View>
+      </Box>
       <Field value={model.sinceDate} style={CustomTextStyles.bodySmall10} />
-      <View style={s.cardNumber}>
+      <Box style={s.cardNumber}>
         <Field value={model.cardNumber} style={CustomTextStyles.bodySmall11} />
-      </View>
-      <View style={[s.ends, s.holder]}>
+      </Box>
+      <Box style={[s.ends, s.holder]}>
         <Field value={model.holderName} style={bodySmall} />
-        <View style={s.row}>
+        <Box style={s.row}>
           <Field value={model.expLabel} style={bodySmall} />
-          <View style={s.expirySpace} />
+          <Box style={s.expirySpace} />
           <Field value={model.expiry} style={bodySmall} />
-        </View>
-      </View>
+        </Box>
+      </Box>
     </DecoratedBox>
   );
 }

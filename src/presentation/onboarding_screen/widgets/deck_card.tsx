@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { appTheme } from '@/theme/theme_helper';
+import { Box } from '@/widgets/box';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { useOffFront } from '@/widgets/use_off_front';
 
@@ -31,7 +32,7 @@ export function DeckCard({ testID, imagePath, width, height, offset, fade }: Dec
   const offFront = useOffFront(offset);
   return (
     // Taps on a card do nothing; a browser would otherwise drag the image.
-    <View testID={testID} pointerEvents="none" style={{ width, height }} aria-hidden={offFront}>
+    <Box testID={testID} pointerEvents="none" style={{ width, height }} aria-hidden={offFront}>
       {/* A pixel inside the art's edge, where the art at full strength covers it. */}
       <Animated.View
         testID="DeckCardBacking"
@@ -48,6 +49,6 @@ export function DeckCard({ testID, imagePath, width, height, offset, fade }: Dec
       <Animated.View style={art}>
         <CustomImageView imagePath={imagePath} height={height} width={width} />
       </Animated.View>
-    </View>
+    </Box>
   );
 }

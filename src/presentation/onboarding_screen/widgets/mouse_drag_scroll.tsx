@@ -1,6 +1,7 @@
-import { View, ViewProps } from 'react-native';
+import { ViewProps } from 'react-native';
+import { Box } from '@/widgets/box';
 
 /** A view whose vertical drags scroll the column around it; on a phone the scroll view does that itself. */
 export function MouseDragScroll(props: ViewProps) {
-  return <View {...props} />;
+  return <Box {...props} />;
 }
