@@ -36,6 +36,27 @@ describe('my subscriptions', () => {
     );
   });
 
+  it('a held row dims until it is released, and a pointer press does not focus it', async () => {
+    const { page } = await openHome();
+    await tapBar(page, 'Subs');
+    const row = page.locator('[data-testid="SubscriptionlistItemWidget"]:visible').first();
+    const look = () =>
+      row.evaluate((element) => ({
+        opacity: getComputedStyle(element).opacity,
+        focused: document.activeElement === element,
+      }));
+    expect(await look()).toEqual({ opacity: '1', focused: false });
+    const area = await box(row);
+    // Held off its centre and moved away before release, so that the release opens nothing.
+    await page.mouse.move(area.x + 20, area.y + area.height / 2);
+    await page.mouse.down();
+    expect(await look()).toEqual({ opacity: '0.85', focused: false });
+    await page.mouse.move(area.x + 20, area.y - 200);
+    await page.mouse.up();
+    expect(await look()).toEqual({ opacity: '1', focused: false });
+    expect(pathOf(page)).toBe('/home_screen');
+  });
+
   it('a row opens the subscription detail over the shell; back returns to the list where it was', async () => {
     // A short window, so that the list has to scroll.
     const { page } = await openHome({ width: 390, height: 560 });

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { PixelRatio, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { AssetRegistry, createDomElement } from './asset_image_dom.web';
+import { AssetRegistry, createDomElement, VIEW_RESET } from './asset_image_dom.web';
 import { AssetImageProps, ImageFit } from './asset_image_props';
 
 // The browser caches images itself, so the web draws with plain elements and keeps the phone
@@ -116,24 +116,8 @@ const styles = StyleSheet.create({
   // A view's own reset, in one rule rather than one class per property: the caller's style
   // still wins over it.
   view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
+    ...VIEW_RESET,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
   } as ViewStyle,
 });

@@ -6,6 +6,27 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 
 export { AssetRegistry, TextAncestorContext };
 
+/** The reset react-native-web gives every view, for elements built in its place. */
+export const VIEW_RESET = {
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+  zIndex: 0,
+} as const;
+
 export interface DomElementProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;

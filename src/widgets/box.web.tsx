@@ -1,7 +1,12 @@
 import { Ref, useContext } from 'react';
 import { StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 
-import { createDomElement, DomElementProps, TextAncestorContext } from './asset_image_dom.web';
+import {
+  createDomElement,
+  DomElementProps,
+  TextAncestorContext,
+  VIEW_RESET,
+} from './asset_image_dom.web';
 
 // What a view can be given and still be drawn as a plain element: a style, its content, and what
 // tests and screen readers know it by. Layout callbacks, responders and refs need the full view.
@@ -43,24 +48,6 @@ export function Box(props: ViewProps & { ref?: Ref<View> }) {
 
 // A view's own reset; web styles that React Native's types do not describe.
 const styles = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as unknown as ViewStyle,
+  view$raw: { ...VIEW_RESET } as unknown as ViewStyle,
   inline: { display: 'inline-flex' } as unknown as ViewStyle,
 });

@@ -1,17 +1,17 @@
 import { Observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
-import { Pressable, StyleProp, ViewStyle } from 'react-native';
+import { StyleProp, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { scaledStyles } from '@/theme/scaled_styles';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { theme } from '@/theme/theme_helper';
+import { Box } from './box';
 import { CurrencyAmount } from './currency_amount';
 import { CustomImageView } from './custom_image_view';
 import { CustomText } from './custom_text';
-import { noFocusOnPointerPress } from './pointer_focus';
-import { Box } from './box';
+import { PressableRow } from './pressable_row';
 
 /** Reads one value of a row; called inside the value's own observer region. */
 export type RowValue = () => string;
@@ -82,16 +82,9 @@ export function CustomListRow({
 
   if (onPress) {
     return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        android_ripple={{ color: appTheme().gray300 }}
-        style={({ pressed }) => [card, pressed && s.pressed]}
-        {...noFocusOnPointerPress}
-      >
+      <PressableRow testID={testID} onPress={onPress} style={card}>
         {content}
-      </Pressable>
+      </PressableRow>
     );
   }
   return (
@@ -113,5 +106,4 @@ const useStyles = scaledStyles((h) => ({
   },
   texts: { flex: 1, marginHorizontal: h(12) },
   caption: { ...theme().textTheme.labelMedium, marginTop: h(2) },
-  pressed: { opacity: 0.85 },
 }));
