@@ -11,7 +11,6 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { generateSW } = require('workbox-build');
 
 const { withPagePolicy } = require('./page_policy');
 
@@ -47,6 +46,8 @@ async function buildServiceWorker(dir) {
   // The shell is precached with its policy, so this comes first.
   const shell = path.join(root, SHELL);
   fs.writeFileSync(shell, withPagePolicy(fs.readFileSync(shell, 'utf8')));
+  // Loaded here: its bundler holds a native handle open in whatever process requires it.
+  const { generateSW } = require('workbox-build');
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(root));
   if (warnings.length > 0) throw new Error(`build_sw: ${warnings.join('\n')}`);
   return { count, size };
