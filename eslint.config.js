@@ -4,6 +4,13 @@ const prettierConfig = require('eslint-config-prettier');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
+// Every text goes through CustomText, which ignores the system font scale.
+const customTextOnly = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use CustomText from src/widgets/custom_text.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -31,17 +38,10 @@ module.exports = defineConfig([
       'src/widgets/custom_text.web.test.tsx',
     ],
     rules: {
-      // Every text goes through CustomText, which ignores the system font scale.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use CustomText from src/widgets/custom_text.',
-            },
-          ],
+          paths: [customTextOnly],
         },
       ],
     },
@@ -58,16 +58,12 @@ module.exports = defineConfig([
       'src/presentation/onboarding_screen/widgets/mouse_drag_scroll.web.tsx',
     ],
     rules: {
-      // The same, and layout views go through Box, which the web draws without a view's hooks.
+      // Texts as above, and layout views go through Box, which the web draws without a view's hooks.
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use CustomText from src/widgets/custom_text.',
-            },
+            customTextOnly,
             {
               name: 'react-native',
               importNames: ['View'],

@@ -2,15 +2,9 @@ import { render } from '@testing-library/react-native';
 import { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
+import '@/test_utils/web_dom_mocks';
 import { AssetImage } from './asset_image.web';
 import { ImageFit } from './asset_image_props';
-
-// react-native-web's element builder: records what it is asked for and stands in as a view.
-jest.mock(
-  'react-native-web/dist/exports/createElement',
-  () => jest.requireActual('@/test_utils/dom_element_mock').recordingCreateElement,
-);
-jest.mock('react-native-web/dist/exports/AssetRegistry', () => ({ getAssetByID: () => undefined }));
 
 const uri = 'https://images.example/logo.png';
 

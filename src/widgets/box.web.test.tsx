@@ -2,22 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
+import '@/test_utils/web_dom_mocks';
 import { builtElements } from '@/test_utils/dom_element_mock';
 import { Box } from './box.web';
 import { CustomText } from './custom_text.web';
-
-// react-native-web's element builder: records what it is asked for and stands in as a view.
-jest.mock(
-  'react-native-web/dist/exports/createElement',
-  () => jest.requireActual('@/test_utils/dom_element_mock').recordingCreateElement,
-);
-jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () => ({
-  __esModule: true,
-  default: jest.requireActual('react').createContext(false),
-}));
-jest.mock('react-native-web/dist/exports/AssetRegistry', () => ({ getAssetByID: () => undefined }));
-
-beforeEach(() => (builtElements.length = 0));
 
 const styleOf = (at: number) => builtElements[at].props.style as unknown[];
 

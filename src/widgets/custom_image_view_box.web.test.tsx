@@ -1,15 +1,8 @@
 import { render } from '@testing-library/react-native';
 
+import '@/test_utils/web_dom_mocks';
 import { builtElements } from '@/test_utils/dom_element_mock';
 import { ImageBox } from './custom_image_view_box.web';
-
-// react-native-web's element builder: records what it is asked for and stands in as a view.
-jest.mock(
-  'react-native-web/dist/exports/createElement',
-  () => jest.requireActual('@/test_utils/dom_element_mock').recordingCreateElement,
-);
-
-beforeEach(() => (builtElements.length = 0));
 
 describe('ImageBox on the web', () => {
   it.each([

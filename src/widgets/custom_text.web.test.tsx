@@ -1,21 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import '@/test_utils/web_dom_mocks';
 import { builtElements } from '@/test_utils/dom_element_mock';
 import { CustomText } from './custom_text.web';
-
-// react-native-web's element builder: records what it is asked for and stands in as a view.
-jest.mock(
-  'react-native-web/dist/exports/createElement',
-  () => jest.requireActual('@/test_utils/dom_element_mock').recordingCreateElement,
-);
-jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () => ({
-  __esModule: true,
-  default: jest.requireActual('react').createContext(false),
-}));
-jest.mock('react-native-web/dist/exports/AssetRegistry', () => ({ getAssetByID: () => undefined }));
-
-beforeEach(() => (builtElements.length = 0));
 
 describe('CustomText on the web', () => {
   it('draws a plain text as a block, a text inside it inline, each after its reset', () => {

@@ -1,20 +1,8 @@
 import { render } from '@testing-library/react-native';
 
+import '@/test_utils/web_dom_mocks';
 import { builtElements } from '@/test_utils/dom_element_mock';
 import { PressableRow } from './pressable_row.web';
-
-// react-native-web's element builder: records what it is asked for and stands in as a view.
-jest.mock(
-  'react-native-web/dist/exports/createElement',
-  () => jest.requireActual('@/test_utils/dom_element_mock').recordingCreateElement,
-);
-jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () => ({
-  __esModule: true,
-  default: jest.requireActual('react').createContext(false),
-}));
-jest.mock('react-native-web/dist/exports/AssetRegistry', () => ({ getAssetByID: () => undefined }));
-
-beforeEach(() => (builtElements.length = 0));
 
 type Handler = (event: object) => void;
 
