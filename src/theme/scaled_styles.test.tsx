@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SizeUtils } from '@/core/utils/size_utils';
-import { keyedScaledStyles, scaledStyles } from './scaled_styles';
+import { keyedScaledStyles, scaledStyles, sharedStyle } from './scaled_styles';
 
 function measure(width: number) {
   act(() => SizeUtils.setScreenSize({ maxWidth: width, maxHeight: 844 }, 'portrait'));
@@ -131,5 +131,22 @@ describe('keyedScaledStyles', () => {
     view.rerender(<Probe useStyles={useStyles} value={1} />);
     expect(screen.getByTestId('box1')).toHaveStyle({ width: 1 });
     expect(build).toHaveBeenCalledTimes(301);
+  });
+});
+
+describe('sharedStyle', () => {
+  it('gives equal computed styles one registered style, and different ones their own', () => {
+    const first = sharedStyle({ height: 42, width: 42 });
+    expect(sharedStyle({ height: 42, width: 42 })).toBe(first);
+    expect(sharedStyle({ height: 42, width: 24 })).not.toBe(first);
+    expect(sharedStyle({ height: 42, width: 24 })).toEqual({ height: 42, width: 24 });
+  });
+
+  it('stops registering once it holds a few hundred, and still returns the style asked for', () => {
+    for (let width = 10_000; width < 10_300; width += 1) sharedStyle({ width });
+    const late = { width: 20_000 };
+    expect(sharedStyle(late)).toBe(late);
+    expect(sharedStyle({ width: 20_000 })).not.toBe(late);
+    expect(sharedStyle({ height: 42, width: 42 })).toEqual({ height: 42, width: 42 });
   });
 });

@@ -99,3 +99,23 @@ export function keyedScaledStyles<A extends readonly number[], T extends NamedSt
     return styles;
   };
 }
+
+// Sizes and decorations that callers compute (an image's size, a tile's fill) come in a few
+// dozen shapes; past this many, a style is drawn as given.
+const MAX_SHARED = 256;
+const shared = new Map<string, object>();
+
+/**
+ * The registered twin of a small computed style, such as `{ height, width }`: equal styles share
+ * one, so the web draws them as shared style rules rather than per-element styles.
+ */
+export function sharedStyle<S extends ViewStyle | ImageStyle>(style: S): S {
+  const key = JSON.stringify(style);
+  let registered = shared.get(key) as S | undefined;
+  if (registered === undefined) {
+    if (shared.size >= MAX_SHARED) return style;
+    registered = StyleSheet.create({ style }).style;
+    shared.set(key, registered);
+  }
+  return registered;
+}

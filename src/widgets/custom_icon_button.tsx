@@ -1,7 +1,8 @@
 import { ReactNode } from 'react';
 import { StyleSheet, ViewStyle } from 'react-native';
 
-import { Decoration, DecoratedBox } from './decorated_box';
+import { sharedStyle } from '@/theme/scaled_styles';
+import { Decoration, DecoratedBox, isImageDecoration } from './decorated_box';
 
 export { IconButtonStyleHelper } from './icon_button_style_helper';
 
@@ -31,11 +32,14 @@ function iconButtonWidget({
   child,
   testID,
 }: CustomIconButtonProps) {
-  const inset: ViewStyle | undefined = typeof padding === 'number' ? { padding } : padding;
+  const inset: ViewStyle | undefined =
+    typeof padding === 'number' ? sharedStyle({ padding }) : padding;
   return (
     <DecoratedBox
-      decoration={decoration}
-      style={[{ height, width }, styles.centre, inset]}
+      decoration={
+        decoration && !isImageDecoration(decoration) ? sharedStyle(decoration) : decoration
+      }
+      style={[sharedStyle({ height, width }), styles.centre, inset]}
       pointerEvents="none"
       testID={testID}
     >

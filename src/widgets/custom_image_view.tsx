@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ImageStyle, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { imageAssets } from '@/core/utils/image_assets';
+import { sharedStyle } from '@/theme/scaled_styles';
 import { AssetImage } from './asset_image';
 import { ImageFit } from './asset_image_props';
 import { ImageBox } from './custom_image_view_box';
@@ -71,7 +72,7 @@ export function CustomImageView({
 }: CustomImageViewProps) {
   const kind = imageType(imagePath);
   const box: StyleProp<ViewStyle> = [
-    sizeStyle(height, width),
+    sharedStyle({ height, width }),
     radiusStyle(radius),
     margin,
     alignment && alignments[alignment],
@@ -95,19 +96,6 @@ export function CustomImageView({
       accessibilityLabel={accessibilityLabel}
     />
   );
-}
-
-// Screens draw dozens of images at a few design sizes: each size is one shared style.
-const sizes = new Map<string, ViewStyle>();
-
-function sizeStyle(height: number | undefined, width: number | undefined): ViewStyle {
-  const key = `${height}x${width}`;
-  let style = sizes.get(key);
-  if (style === undefined) {
-    style = StyleSheet.create({ box: { height, width } }).box;
-    sizes.set(key, style);
-  }
-  return style;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';

@@ -5,7 +5,7 @@ import { StyleProp, ViewStyle } from 'react-native';
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
-import { scaledStyles } from '@/theme/scaled_styles';
+import { scaledStyles, sharedStyle } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
 import { Box } from './box';
 import { CurrencyAmount } from './currency_amount';
@@ -57,7 +57,11 @@ export function CustomListRow({
 }: CustomListRowProps) {
   const s = useStyles();
   const { textTheme } = theme();
-  const card: StyleProp<ViewStyle> = [s.card, height !== undefined && { height }, style];
+  const card: StyleProp<ViewStyle> = [
+    s.card,
+    height !== undefined && sharedStyle({ height }),
+    style,
+  ];
   const content: ReactNode = (
     <>
       <Observer>

@@ -2,6 +2,7 @@ import { ImageStyle, StyleProp, StyleSheet, ViewProps, ViewStyle } from 'react-n
 
 import { imageAssets } from '@/core/utils/image_assets';
 import { BackgroundImageDecoration } from '@/theme/app_decoration';
+import { sharedStyle } from '@/theme/scaled_styles';
 import { AssetImage } from './asset_image';
 import { Box } from './box';
 
@@ -48,7 +49,7 @@ function Background({ imagePath, radius }: { imagePath: string; radius: ViewStyl
   return (
     <AssetImage
       source={source}
-      style={[StyleSheet.absoluteFill, corners, styles.clip]}
+      style={[StyleSheet.absoluteFill, sharedStyle(corners), styles.clip]}
       fit="fill"
     />
   );
