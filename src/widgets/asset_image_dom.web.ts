@@ -36,6 +36,12 @@ export interface DomElementProps {
   children?: ReactNode;
 }
 
+/** Whether `props` holds no key outside `allowed`, so the element can be built without its component. */
+export function hasOnlyProps(props: object, allowed: ReadonlySet<string>): boolean {
+  for (const key in props) if (!allowed.has(key)) return false;
+  return true;
+}
+
 /**
  * A DOM element of `type` with a view's styles and accessibility props resolved by
  * react-native-web, without a view's hooks.

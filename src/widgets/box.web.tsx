@@ -4,6 +4,7 @@ import { StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 import {
   createDomElement,
   DomElementProps,
+  hasOnlyProps,
   TextAncestorContext,
   VIEW_RESET,
 } from './asset_image_dom.web';
@@ -27,11 +28,6 @@ const PLAIN = new Set([
   'aria-valuetext',
 ]);
 
-function isPlain(props: object): boolean {
-  for (const key in props) if (!PLAIN.has(key)) return false;
-  return true;
-}
-
 /**
  * A layout view. A plain one is the element a view would draw, built without a view's hooks
  * (layout, responder, platform methods, locale): a screen holds dozens, and a tap that opens it
@@ -39,7 +35,7 @@ function isPlain(props: object): boolean {
  */
 export function Box(props: ViewProps & { ref?: Ref<View> }) {
   const inText = useContext(TextAncestorContext);
-  if (!isPlain(props)) return <View {...props} />;
+  if (!hasOnlyProps(props, PLAIN)) return <View {...props} />;
   return createDomElement('div', {
     ...(props as DomElementProps),
     style: [styles.view$raw, inText && styles.inline, props.style],

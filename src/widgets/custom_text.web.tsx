@@ -1,7 +1,7 @@
 import { cloneElement, ReactElement, ReactNode, useContext } from 'react';
 import { StyleSheet, Text, TextProps, TextStyle } from 'react-native';
 
-import { createDomElement, TextAncestorContext } from './asset_image_dom.web';
+import { createDomElement, hasOnlyProps, TextAncestorContext } from './asset_image_dom.web';
 
 // What a text can be given and still be drawn as a plain element: a style, its content, and what
 // tests and screen readers know it by.
@@ -18,11 +18,6 @@ const PLAIN = new Set([
   'accessibilityLabel',
 ]);
 
-function isPlain(props: TextProps): boolean {
-  for (const key in props) if (!PLAIN.has(key)) return false;
-  return true;
-}
-
 function isWords(children: ReactNode): boolean {
   return (
     typeof children === 'string' ||
@@ -38,7 +33,7 @@ function isWords(children: ReactNode): boolean {
  */
 export function CustomText(props: TextProps) {
   const nested = useContext(TextAncestorContext);
-  if (!isPlain(props))
+  if (!hasOnlyProps(props, PLAIN))
     return <Text allowFontScaling={false} maxFontSizeMultiplier={1} {...props} />;
   const element = createDomElement(nested ? 'span' : 'div', {
     ...props,
