@@ -36,7 +36,7 @@ export interface DomElementProps {
   children?: ReactNode;
 }
 
-/** Whether `props` holds no key outside `allowed`, so the element can be built without its component. */
+/** Whether `props` holds no key outside `allowed`: the element can then skip its component. */
 export function hasOnlyProps(props: object, allowed: ReadonlySet<string>): boolean {
   for (const key in props) if (!allowed.has(key)) return false;
   return true;
