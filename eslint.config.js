@@ -47,34 +47,6 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      'src/widgets/custom_text.tsx',
-      'src/widgets/custom_text.web.tsx',
-      'src/widgets/box.tsx',
-      'src/widgets/box.web.tsx',
-      // Its view's ref must be the element itself.
-      'src/presentation/onboarding_screen/widgets/mouse_drag_scroll.web.tsx',
-    ],
-    rules: {
-      // Texts as above, and layout views go through Box, which the web draws without a view's hooks.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            customTextOnly,
-            {
-              name: 'react-native',
-              importNames: ['View'],
-              message: 'Use Box from src/widgets/box.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {

@@ -1,8 +1,7 @@
 import { ComponentType, startTransition, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemes } from '@/theme/color_schemes';
-import { Box } from '@/widgets/box';
 
 interface LaunchRootProps {
   /** Settles when the app may run; it never rejects. */
@@ -37,7 +36,7 @@ export function LaunchRoot({ until }: LaunchRootProps) {
   if (App) return <App />;
   // The palette directly: the theme reads the preference store, which the app opens later.
   return (
-    <Box
+    <View
       testID="LaunchRoot"
       style={[styles.fill, { backgroundColor: ColorSchemes.lightCodeColorScheme.primary }]}
     />

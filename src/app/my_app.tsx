@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Sizer } from '@/core/utils/sizer';
@@ -8,7 +8,6 @@ import { handOffDocumentSplash } from '@/presentation/splash_screen/document_spl
 import { appFontsReady } from '@/theme/font_loading';
 import { AppPages } from '@/routes/app_pages';
 import { theme } from '@/theme/theme_helper';
-import { Box } from '@/widgets/box';
 import { SnackBarHost } from '@/widgets/snack_bar/snack_bar_host';
 import { RootNavigator } from './root_navigator';
 import { ROOT_WAITS_FOR_FONTS } from './root_waits_for_fonts';
@@ -37,7 +36,7 @@ function RootApp() {
   useEffect(() => handOffDocumentSplash(appFontsReady()), []);
   if (ROOT_WAITS_FOR_FONTS && !fontsReady) {
     // Same colour as the splash, so launch shows no flash while the fonts load.
-    return <Box style={[styles.fill, { backgroundColor: theme().colorScheme.primary }]} />;
+    return <View style={[styles.fill, { backgroundColor: theme().colorScheme.primary }]} />;
   }
   return (
     <SafeAreaProvider>

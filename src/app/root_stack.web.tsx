@@ -14,8 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { Box } from '@/widgets/box';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * The browser's stack: every route stays mounted, only the top one shows. The app
@@ -54,11 +53,11 @@ function WebStackNavigator({
 
   return (
     <NavigationContent>
-      <Box style={styles.stack}>
+      <View style={styles.stack}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           return (
-            <Box
+            <View
               key={route.key}
               aria-hidden={!focused}
               style={[
@@ -67,10 +66,10 @@ function WebStackNavigator({
               ]}
             >
               {descriptors[route.key]?.render()}
-            </Box>
+            </View>
           );
         })}
-      </Box>
+      </View>
     </NavigationContent>
   );
 }

@@ -1,9 +1,8 @@
 import { ComponentType, Suspense } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
 import { theme } from '@/theme/theme_helper';
-import { Box } from '@/widgets/box';
 import { ScreenLoadErrorPage } from '@/widgets/screen_load_error_page';
 
 /**
@@ -28,7 +27,7 @@ export function guardedScreen<P extends object>(Screen: ComponentType<P>): Compo
  * splash's colour, so launch goes from the splash to the screen with no white flash.
  */
 function LoadingFrame() {
-  return <Box style={[styles.fill, { backgroundColor: theme().colorScheme.primary }]} />;
+  return <View style={[styles.fill, { backgroundColor: theme().colorScheme.primary }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { keyedScaledStyles } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
 import { DecoratedBox, Decoration } from './decorated_box';
-import { Box } from './box';
 
 export interface BandHeaderProps {
   /** The band's decoration, a stretched image of the red band. */
@@ -33,12 +33,12 @@ export function BandHeader({
 }: BandHeaderProps) {
   const s = useStyles(height, bandHeight, bandPaddingTop);
   return (
-    <Box testID={testID} style={s.header}>
+    <View testID={testID} style={s.header}>
       <DecoratedBox testID={bandTestID} decoration={decoration} style={s.band}>
         {appBar}
       </DecoratedBox>
       {children}
-    </Box>
+    </View>
   );
 }
 

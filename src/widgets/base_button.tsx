@@ -1,5 +1,5 @@
 import { ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { withOpacity } from '@/theme/app_decoration';
@@ -8,7 +8,6 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { ButtonTheme } from '@/theme/theme_data';
 import { CustomText } from './custom_text';
 import { PRESSED_HIGHLIGHT } from './press_feedback';
-import { Box } from './box';
 
 /** Options shared by the text buttons. */
 export interface BaseButtonProps {
@@ -60,7 +59,7 @@ export function BaseButton({
     borderWidth: look.borderWidth ?? 0,
   };
   return (
-    <Box
+    <View
       style={[{ height: boxHeight }, width === undefined ? styles.stretch : { width }, margin]}
       testID={testID ? `${testID}Box` : undefined}
     >
@@ -76,20 +75,20 @@ export function BaseButton({
       >
         {({ pressed }) => (
           <>
-            <Box style={styles.row}>
-              {leftIcon ?? <Box style={styles.empty} />}
+            <View style={styles.row}>
+              {leftIcon ?? <View style={styles.empty} />}
               <CustomText style={textStyle}>{text}</CustomText>
-              <Box style={styles.empty} />
-            </Box>
+              <View style={styles.empty} />
+            </View>
             {PRESSED_HIGHLIGHT && pressed && (
-              <Box
+              <View
                 pointerEvents="none"
                 style={[StyleSheet.absoluteFill, { backgroundColor: feedback }]}
                 testID={testID ? `${testID}Pressed` : undefined}
               />
             )}
             {hovered && !pressed && (
-              <Box
+              <View
                 pointerEvents="none"
                 style={[
                   StyleSheet.absoluteFill,
@@ -101,7 +100,7 @@ export function BaseButton({
           </>
         )}
       </Pressable>
-    </Box>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { ReactNode } from 'react';
-import { StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
@@ -8,7 +8,6 @@ import { scaledStyles, UseScaledStyles, useMeasuredWidth } from '@/theme/scaled_
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { CustomText } from './custom_text';
-import { Box } from './box';
 
 interface MarkSize {
   image: () => string;
@@ -109,9 +108,9 @@ export function CurrencyAmount({
   );
   if (inRow) return content;
   return (
-    <Box testID={testID} style={[styles.row, style]}>
+    <View testID={testID} style={[styles.row, style]}>
       {content}
-    </Box>
+    </View>
   );
 }
 

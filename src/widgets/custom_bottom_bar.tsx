@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { Observer, observer } from 'mobx-react-lite';
 import { Component } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
@@ -17,7 +17,6 @@ import { CustomText } from './custom_text';
 import { DecoratedBox } from './decorated_box';
 import { PRESSED_HIGHLIGHT } from './press_feedback';
 import { spaceKeyPress } from './space_key';
-import { Box } from './box';
 
 export { BottomBarEnum } from './bottom_bar_enum';
 export { BottomMenuModel } from './bottom_menu_model';
@@ -51,7 +50,7 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
   render() {
     const s = barStyles.at(SizeUtils.width);
     return (
-      <Box role="navigation">
+      <View role="navigation">
         <DecoratedBox
           testID="CustomBottomBar"
           image={ImageConstant.imgVector102}
@@ -62,7 +61,7 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
             {() => {
               const selected = this.selectedIndex.get();
               return (
-                <Box style={styles.row}>
+                <View style={styles.row}>
                   {this.bottomMenuList.map((menu, index) => (
                     <BottomBarItem
                       key={menu.type}
@@ -72,12 +71,12 @@ export class CustomBottomBar extends Component<CustomBottomBarProps> {
                       onPress={this.onTaps[index]}
                     />
                   ))}
-                </Box>
+                </View>
               );
             }}
           </Observer>
         </DecoratedBox>
-      </Box>
+      </View>
     );
   }
 }
@@ -138,7 +137,7 @@ const BottomBarItemContent = observer(function BottomBarItemContent({
   const name = BottomBarEnum[menu.type];
   const size = selected ? h(18) : h(22);
   return (
-    <Box style={[styles.column, pressed && styles.pressed]}>
+    <View style={[styles.column, pressed && styles.pressed]}>
       <CustomImageView
         imagePath={selected ? menu.activeIcon : menu.icon}
         height={size}
@@ -147,7 +146,7 @@ const BottomBarItemContent = observer(function BottomBarItemContent({
         testID={`CustomBottomBarIcon-${name}`}
       />
       <CustomText style={selected ? s.selectedLabel : s.label}>{menu.title}</CustomText>
-    </Box>
+    </View>
   );
 });
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
-import { Box } from './box';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export interface CustomDotsIndicatorProps {
   count: number;
@@ -75,7 +74,7 @@ export function CustomDotsIndicator({
   const visible = Math.min(count, maxVisibleDots);
   const dots = Array.from({ length: visible }, (_, slot) => start + slot);
   return (
-    <Box
+    <View
       testID={testID}
       style={[styles.row, { height: dotSize * activeDotScale }]}
       accessibilityRole="progressbar"
@@ -118,7 +117,7 @@ export function CustomDotsIndicator({
           />
         );
       })}
-    </Box>
+    </View>
   );
 }
 

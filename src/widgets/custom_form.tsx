@@ -1,6 +1,6 @@
+import { View } from 'react-native';
 import { CustomFormProps } from './custom_form_props';
 import { FormKeyContext } from './form_key_context';
-import { Box } from './box';
 
 export type { CustomFormProps } from './custom_form_props';
 
@@ -8,7 +8,7 @@ export type { CustomFormProps } from './custom_form_props';
 export function CustomForm({ formKey, children, ...rest }: CustomFormProps) {
   return (
     <FormKeyContext.Provider value={formKey}>
-      <Box {...rest}>{children}</Box>
+      <View {...rest}>{children}</View>
     </FormKeyContext.Provider>
   );
 }

@@ -1,8 +1,8 @@
 import { CSSProperties, FormEvent } from 'react';
+import { View } from 'react-native';
 
 import { CustomFormProps } from './custom_form_props';
 import { FormKeyContext } from './form_key_context';
-import { Box } from './box';
 
 export type { CustomFormProps } from './custom_form_props';
 
@@ -20,7 +20,7 @@ export function CustomForm({ formKey, children, ...rest }: CustomFormProps) {
   return (
     <FormKeyContext.Provider value={formKey}>
       <form style={formStyle} noValidate onSubmit={keepPage}>
-        <Box {...rest}>{children}</Box>
+        <View {...rest}>{children}</View>
       </form>
     </FormKeyContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageStyle, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { ImageStyle, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { imageAssets } from '@/core/utils/image_assets';
 import { sharedStyle } from '@/theme/scaled_styles';
@@ -7,7 +7,6 @@ import { AssetImage } from './asset_image';
 import { ImageFit } from './asset_image_props';
 import { ImageBox } from './custom_image_view_box';
 import { ImageType, imageType } from './image_type';
-import { Box } from './box';
 
 export const PLACEHOLDER_IMAGE = 'assets/images/image_not_found.png';
 
@@ -124,11 +123,11 @@ function NetworkImage({ uri, fit, color }: { uri: string; fit?: ImageFit; color?
         onError={() => setState('failed')}
       />
       {state === 'loading' && (
-        <Box style={styles.placeholder} testID="CustomImageViewPlaceholder">
-          <Box style={styles.track}>
-            <Box style={styles.bar} />
-          </Box>
-        </Box>
+        <View style={styles.placeholder} testID="CustomImageViewPlaceholder">
+          <View style={styles.track}>
+            <View style={styles.bar} />
+          </View>
+        </View>
       )}
     </>
   );

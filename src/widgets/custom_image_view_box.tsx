@@ -1,8 +1,7 @@
 import { ReactNode } from 'react';
-import { StyleProp, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { imageSemantics } from './asset_image_props';
-import { Box } from './box';
 
 export interface ImageBoxProps {
   style: StyleProp<ViewStyle>;
@@ -15,8 +14,8 @@ export interface ImageBoxProps {
 /** The box an image is drawn in, with what it holds over the picture (a loading placeholder). */
 export function ImageBox({ style, testID, label, children }: ImageBoxProps) {
   return (
-    <Box style={style} testID={testID} {...imageSemantics(label)}>
+    <View style={style} testID={testID} {...imageSemantics(label)}>
       {children}
-    </Box>
+    </View>
   );
 }

@@ -1,13 +1,12 @@
 import { Observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
-import { StyleProp, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { scaledStyles, sharedStyle } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
-import { Box } from './box';
 import { CurrencyAmount } from './currency_amount';
 import { CustomImageView } from './custom_image_view';
 import { CustomText } from './custom_text';
@@ -67,10 +66,10 @@ export function CustomListRow({
       <Observer>
         {() => <CustomImageView imagePath={image()} height={h(42)} width={h(42)} />}
       </Observer>
-      <Box style={s.texts}>
+      <View style={s.texts}>
         <Observer>{() => <CustomText style={textTheme.labelLarge}>{title()}</CustomText>}</Observer>
         <Observer>{() => <CustomText style={s.caption}>{caption()}</CustomText>}</Observer>
-      </Box>
+      </View>
       <CurrencyAmount size="row" mark={mark} inRow>
         <Observer>
           {() => <CustomText style={textTheme.titleSmall}>{amount()}</CustomText>}
@@ -92,9 +91,9 @@ export function CustomListRow({
     );
   }
   return (
-    <Box testID={testID} style={card}>
+    <View testID={testID} style={card}>
       {content}
-    </Box>
+    </View>
   );
 }
 

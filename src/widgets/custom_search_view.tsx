@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, TextInput, ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
 import { TextEditingController } from '@/core/text_editing_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -9,7 +9,6 @@ import { CustomImageView } from './custom_image_view';
 import { FieldMaxLength, fieldFill, fieldInputProps, focusedOutline } from './field_input';
 import { InputOutline } from './input_outline';
 import { SearchGlyph } from './search_glyph';
-import { Box } from './box';
 
 export interface CustomSearchViewProps {
   controller: TextEditingController;
@@ -58,12 +57,12 @@ function SearchView({
   const look = decoration(focused);
   const iconArea = h(46);
   return (
-    <Box style={[styles.box, look.fill]} accessibilityRole="search">
-      <Box style={[styles.icon, prefixArea(iconArea)]}>
-        <Box style={styles.glyph}>
+    <View style={[styles.box, look.fill]} accessibilityRole="search">
+      <View style={[styles.icon, prefixArea(iconArea)]}>
+        <View style={styles.glyph}>
           <SearchGlyph size={GLYPH_SIZE} color={GLYPH_COLOR} />
-        </Box>
-      </Box>
+        </View>
+      </View>
       <Observer>
         {() => (
           <TextInput
@@ -77,7 +76,7 @@ function SearchView({
           />
         )}
       </Observer>
-      <Box style={[styles.icon, { maxHeight: iconArea }]}>
+      <View style={[styles.icon, { maxHeight: iconArea }]}>
         <CustomImageView
           imagePath={ImageConstant.imgSearch1}
           height={h(16)}
@@ -89,9 +88,9 @@ function SearchView({
             marginBottom: h(12),
           }}
         />
-      </Box>
+      </View>
       <InputOutline {...look.outline} testID={`${testID}Outline`} />
-    </Box>
+    </View>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { spaceKeyPress } from './space_key';
-import { Box } from './box';
 
 export interface CustomSwitchProps {
   value: boolean;
@@ -88,7 +87,7 @@ function SwitchView({
         },
       ]}
     >
-      <Box style={styles.inner}>
+      <View style={styles.inner}>
         <Animated.View
           testID={`${testID}Knob`}
           style={[
@@ -107,7 +106,7 @@ function SwitchView({
             },
           ]}
         >
-          <Box
+          <View
             style={{
               width: diameter,
               height: diameter,
@@ -116,7 +115,7 @@ function SwitchView({
             }}
           />
         </Animated.View>
-      </Box>
+      </View>
     </Pressable>
   );
 }

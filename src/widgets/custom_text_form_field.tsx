@@ -5,6 +5,7 @@ import {
   StyleSheet,
   TextInput,
   TextInputProps,
+  View,
   ViewStyle,
 } from 'react-native';
 
@@ -17,7 +18,6 @@ import { FieldMaxLength, fieldFill, fieldInputProps, focusedOutline } from './fi
 import { FormFieldHandle } from './form_key';
 import { FormKeyContext } from './form_key_context';
 import { InputOutline } from './input_outline';
-import { Box } from './box';
 
 export type TextInputType = 'emailAddress' | 'visiblePassword' | 'text';
 export type TextInputAction = 'next' | 'done';
@@ -122,8 +122,8 @@ function TextFormField({
   const data = theme();
   const look = decoration(focused, error !== undefined);
   return (
-    <Box style={styles.box}>
-      <Box style={look.fill} testID={`${testID}Fill`}>
+    <View style={styles.box}>
+      <View style={look.fill} testID={`${testID}Fill`}>
         <Observer>
           {() => (
             <TextInput
@@ -146,7 +146,7 @@ function TextFormField({
           )}
         </Observer>
         <InputOutline {...look.outline} testID={`${testID}Outline`} />
-      </Box>
+      </View>
       {error !== undefined && (
         <CustomText
           testID={`${testID}Error`}
@@ -162,7 +162,7 @@ function TextFormField({
           {error}
         </CustomText>
       )}
-    </Box>
+    </View>
   );
 }
 

@@ -1,10 +1,9 @@
-import { ImageStyle, StyleProp, StyleSheet, ViewProps, ViewStyle } from 'react-native';
+import { ImageStyle, StyleProp, StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 
 import { imageAssets } from '@/core/utils/image_assets';
 import { BackgroundImageDecoration } from '@/theme/app_decoration';
 import { sharedStyle } from '@/theme/scaled_styles';
 import { AssetImage } from './asset_image';
-import { Box } from './box';
 
 export type Decoration = ViewStyle | BackgroundImageDecoration;
 
@@ -26,12 +25,12 @@ export function DecoratedBox({ decoration, style, image, children, ...rest }: De
   const imagePath = isImageDecoration(decoration) ? decoration.imagePath : image;
   const fill = isImageDecoration(decoration) ? undefined : decoration;
   return (
-    <Box style={[fill, style]} {...rest}>
+    <View style={[fill, style]} {...rest}>
       {imagePath !== undefined && (
         <Background imagePath={imagePath} radius={StyleSheet.flatten([fill, style])} />
       )}
       {children}
-    </Box>
+    </View>
   );
 }
 

@@ -1,18 +1,20 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/theme/theme_helper';
 import { CustomText } from './custom_text';
-import { Box } from './box';
 
 /** The placeholder page for a nested route the home shell does not know. */
 export function DefaultWidget() {
   const data = theme();
   return (
-    <Box style={[styles.box, { backgroundColor: data.colorScheme.surface }]} testID="DefaultWidget">
+    <View
+      style={[styles.box, { backgroundColor: data.colorScheme.surface }]}
+      testID="DefaultWidget"
+    >
       <CustomText style={[data.textTheme.bodyMedium, styles.text]}>
         Please replace the respective Widget here
       </CustomText>
-    </Box>
+    </View>
   );
 }
 

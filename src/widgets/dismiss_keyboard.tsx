@@ -1,7 +1,13 @@
-import { GestureResponderEvent, Keyboard, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import {
+  GestureResponderEvent,
+  Keyboard,
+  StyleProp,
+  View,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
 
 import { focusedInput } from './focused_input';
-import { Box } from './box';
 
 export interface DismissKeyboardProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
@@ -13,9 +19,9 @@ export interface DismissKeyboardProps extends ViewProps {
  */
 export function DismissKeyboard({ children, ...rest }: DismissKeyboardProps) {
   return (
-    <Box onStartShouldSetResponderCapture={dismissUnlessOnFocused} {...rest}>
+    <View onStartShouldSetResponderCapture={dismissUnlessOnFocused} {...rest}>
       {children}
-    </Box>
+    </View>
   );
 }
 

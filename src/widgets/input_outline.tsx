@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { Box } from './box';
+import { StyleSheet, View } from 'react-native';
 
 export interface InputOutlineProps {
   color?: string;
@@ -12,7 +11,7 @@ export interface InputOutlineProps {
 export function InputOutline({ color, width, radius, testID }: InputOutlineProps) {
   if (color === undefined || width <= 0) return null;
   return (
-    <Box
+    <View
       pointerEvents="none"
       testID={testID}
       style={[

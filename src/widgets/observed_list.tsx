@@ -1,7 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { Fragment, ReactNode } from 'react';
-import { StyleProp, ViewStyle } from 'react-native';
-import { Box } from './box';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
 export interface ObservedListProps<T> {
   /** Reads the rows; called inside the list's own observer region. */
@@ -19,11 +18,11 @@ export function ObservedList<T>({ items, renderItem, style, testID }: ObservedLi
   return (
     <Observer>
       {() => (
-        <Box testID={testID} style={style}>
+        <View testID={testID} style={style}>
           {items().map((item, index) => (
             <Fragment key={index}>{renderItem(item, index)}</Fragment>
           ))}
-        </Box>
+        </View>
       )}
     </Observer>
   );

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -8,7 +8,6 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomText } from './custom_text';
-import { Box } from './box';
 
 interface ScreenLoadErrorPageProps {
   onTryAgain: () => void;
@@ -19,7 +18,7 @@ export function ScreenLoadErrorPage({ onTryAgain }: ScreenLoadErrorPageProps) {
   return (
     <Observer>
       {() => (
-        <Box
+        <View
           testID="ScreenLoadErrorPage"
           accessibilityRole="alert"
           style={[
@@ -43,7 +42,7 @@ export function ScreenLoadErrorPage({ onTryAgain }: ScreenLoadErrorPageProps) {
             margin={{ marginTop: h(24) }}
             testID="TryAgainButton"
           />
-        </Box>
+        </View>
       )}
     </Observer>
   );

@@ -10,9 +10,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Box } from '@/widgets/box';
 import { NestedNavigatorHandle } from './nested_navigator_handle';
 import { CoveredSignal, PageCoveredContext } from './page_covered';
 
@@ -95,9 +94,9 @@ function PaintProbe({
 /** One page of the stack; a hidden one takes no layout and is left out of the screen reader's view. */
 function PageLayer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   return (
-    <Box style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-hidden={hidden}>
+    <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-hidden={hidden}>
       <Suspense fallback={null}>{children}</Suspense>
-    </Box>
+    </View>
   );
 }
 
@@ -152,7 +151,7 @@ export function NestedNavigator({
   }, [id, navigator, getCurrentPage, route]);
 
   return (
-    <Box style={styles.stack} testID={testID}>
+    <View style={styles.stack} testID={testID}>
       {pages.map((page, index) => (
         <PageCoveredContext.Provider key={page.key} value={page.covered}>
           <PageLayer hidden={index !== pages.length - 1 && index !== shownAt}>
@@ -165,7 +164,7 @@ export function NestedNavigator({
           </PageLayer>
         </PageCoveredContext.Provider>
       ))}
-    </Box>
+    </View>
   );
 }
 

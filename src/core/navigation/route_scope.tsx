@@ -1,11 +1,10 @@
 import { Observer } from 'mobx-react-lite';
 import { ReactElement, Suspense, useContext, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { Binding } from '@/core/registry/binding';
 import { RouteOwnerContext } from '@/core/registry/route_owner_context';
-import { Box } from '@/widgets/box';
 import { PageCoveredContext } from './page_covered';
 import { RouteLifecycleContext } from './route_lifecycle';
 
@@ -31,7 +30,7 @@ export function RouteScope({ routeKey, bindings, page }: RouteScopeProps) {
         <Observer>
           {() => (
             <Freeze freeze={covered.get()}>
-              <Suspense fallback={<Box style={styles.loading} />}>{page}</Suspense>
+              <Suspense fallback={<View style={styles.loading} />}>{page}</Suspense>
             </Freeze>
           )}
         </Observer>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, TextStyle } from 'react-native';
+import { Pressable, ScrollView, TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
@@ -6,7 +6,6 @@ import { AppRoutes, RootRoute } from '@/routes/app_routes';
 import { appNavigator } from '@/routes/app_navigation';
 import { fontFace } from '@/theme/font_face';
 import { scaledStyles } from '@/theme/scaled_styles';
-import { Box } from '@/widgets/box';
 import { CustomText } from '@/widgets/custom_text';
 import { AppNavigationController } from './controller/app_navigation_controller';
 
@@ -35,22 +34,22 @@ export function AppNavigationScreen() {
   const s = useStyles();
   return (
     <SafeAreaView testID="AppNavigationScreen" role="main" style={s.page}>
-      <Box style={s.column}>
-        <Box style={s.top}>
+      <View style={s.column}>
+        <View style={s.top}>
           <CustomText accessibilityRole="header" aria-level={1} style={s.title}>
             App Navigation
           </CustomText>
           <CustomText testID="AppNavigationSubtitle" style={s.subtitle}>
             {"Check your app's UI from the below demo screens of your app."}
           </CustomText>
-          <Box style={s.topRule} />
-        </Box>
+          <View style={s.topRule} />
+        </View>
         <ScrollView testID="AppNavigationList" style={s.list}>
           {SCREEN_INDEX_ROWS.map(({ title, route }) =>
             _buildScreenTitle(s, title, () => onTapScreenTitle(route)),
           )}
         </ScrollView>
-      </Box>
+      </View>
     </SafeAreaView>
   );
 }
@@ -66,7 +65,7 @@ function _buildScreenTitle(s: Styles, screenTitle: string, onTapScreenTitle: () 
       style={({ pressed }) => pressed && s.pressed}
     >
       <CustomText style={s.rowTitle}>{screenTitle}</CustomText>
-      <Box style={s.rowRule} />
+      <View style={s.rowRule} />
     </Pressable>
   );
 }

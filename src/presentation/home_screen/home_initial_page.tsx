@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { usePutController } from '@/core/registry/use_put_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -14,7 +14,6 @@ import { AppbarSubtitleOne } from '@/widgets/app_bar/appbar_subtitle_one';
 import { AppbarTrailingCircleimage } from '@/widgets/app_bar/appbar_trailing_circleimage';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { BandHeader } from '@/widgets/band_header';
-import { Box } from '@/widgets/box';
 import { CustomText } from '@/widgets/custom_text';
 import { DecoratedBox } from '@/widgets/decorated_box';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
@@ -60,10 +59,10 @@ function _buildMainContent(controller: HomeController, s: Styles) {
             />
           }
           title={
-            <Box>
+            <View>
               <AppbarSubtitleOne text={tr('lbl_good_morning')} />
               <AppbarSubtitle text={tr('lbl_omar_vantree')} />
-            </Box>
+            </View>
           }
           actions={[
             <AppbarTrailingCircleimage
@@ -75,9 +74,9 @@ function _buildMainContent(controller: HomeController, s: Styles) {
         />
       }
     >
-      <Box style={s.carousel}>
+      <View style={s.carousel}>
         <CardCarousel controller={controller} />
-      </Box>
+      </View>
     </BandHeader>
   );
 }
@@ -86,7 +85,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
   const { textTheme } = theme();
   return (
     <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} testID="HomeInitialScroll">
-      <Box style={s.indicator}>
+      <View style={s.indicator}>
         <CustomDotsIndicator
           testID="HomeSliderIndicator"
           accessibilityLabel="Card slides"
@@ -102,8 +101,8 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
           maxVisibleDots={5}
           duration={300}
         />
-      </Box>
-      <Box style={s.chips}>
+      </View>
+      <View style={s.chips}>
         {QUICK_ACTIONS.map(({ testID, caption, icon, decoration, align }) => (
           <QuickActionChip
             key={testID}
@@ -114,7 +113,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
             align={align}
           />
         ))}
-      </Box>
+      </View>
       <CustomText
         style={[textTheme.titleMedium, s.heading]}
         accessibilityRole="header"
@@ -140,9 +139,9 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
           );
         }}
       </Observer>
-      <Box style={s.tabs}>
+      <View style={s.tabs}>
         <OverviewTabs controller={controller} width={SizeUtils.width - 2 * h(SIDE)} />
-      </Box>
+      </View>
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ComponentType, ReactNode, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { AppRoutes, HOME_NAVIGATOR_ID, NestedPageName, NestedRoute } from '@/rou
 import { appNavigator } from '@/routes/app_navigation';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { theme } from '@/theme/theme_helper';
-import { Box } from '@/widgets/box';
 import { BottomBarEnum, CustomBottomBar, DefaultWidget } from '@/widgets/custom_bottom_bar';
 import { InsideMainLandmark } from '@/widgets/main_landmark';
 import { HomeController } from './controller/home_controller';
@@ -37,9 +36,9 @@ function onTapBottomBar(type: BottomBarEnum): void {
 
 function _buildBottomNavigation() {
   return (
-    <Box style={styles.bar}>
+    <View style={styles.bar}>
       <CustomBottomBar onChanged={onTapBottomBar} />
-    </Box>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
+import { View } from 'react-native';
 import { usePutController } from '@/core/registry/use_put_controller';
 import { scaledStyles } from '@/theme/scaled_styles';
-import { Box } from '@/widgets/box';
 import { ObservedList } from '@/widgets/observed_list';
 import { HomeController } from './controller/home_controller';
 import { ListdurationItemWidget } from './widgets/listduration_item_widget';
@@ -10,13 +10,13 @@ export function HomeactivityiniTabPage() {
   const controller = usePutController(HomeController, () => new HomeController());
   const s = useStyles();
   return (
-    <Box testID="HomeactivityiniTabPage" accessibilityLabel="Latest charges">
+    <View testID="HomeactivityiniTabPage" accessibilityLabel="Latest charges">
       <ObservedList
         style={s.rows}
         items={() => controller.homeactivityiniTabModelObj.get().listdurationItemList.get()}
         renderItem={(row) => <ListdurationItemWidget model={row} />}
       />
-    </Box>
+    </View>
   );
 }
 

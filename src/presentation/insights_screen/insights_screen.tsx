@@ -1,5 +1,5 @@
 import { Fragment, ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
 import { tr } from '@/localization/app_localization';
@@ -9,7 +9,6 @@ import { primaryContainerOf } from '@/theme/color_scheme';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { Box } from '@/widgets/box';
 import { CurrencyAmount } from '@/widgets/currency_amount';
 import { useMainRole } from '@/widgets/main_landmark';
 import { CustomText } from '@/widgets/custom_text';
@@ -24,13 +23,13 @@ export function InsightsScreen() {
   const controller = useController(InsightsController);
   const s = useStyles();
   return (
-    <Box testID="InsightsScreen" role={useMainRole()} style={s.page}>
+    <View testID="InsightsScreen" role={useMainRole()} style={s.page}>
       <ScrollView testID="InsightsScroll" contentContainerStyle={s.scrollContent}>
         {_buildTotalMonthlySpending()}
         {_buildSpendingByCategory(s)}
         {_buildMostExpensiveSubscriptions(controller, s)}
       </ScrollView>
-    </Box>
+    </View>
   );
 }
 
@@ -40,7 +39,7 @@ function _buildTotalMonthlySpending() {
 
 function _buildSpendingByCategory(s: Styles) {
   return (
-    <Box testID="InsightsCategories" style={s.section}>
+    <View testID="InsightsCategories" style={s.section}>
       <CustomText
         accessibilityRole="header"
         aria-level={2}
@@ -66,19 +65,19 @@ function _buildSpendingByCategory(s: Styles) {
       ))}
       {_buildCategoryEntry(
         s,
-        <Box style={s.line}>
+        <View style={s.line}>
           <CustomText style={CustomTextStyles.labelLargeGray90004}>{tr('lbl_music')}</CustomText>
           <CurrencyAmount size="line">{tr('lbl_9_99')}</CurrencyAmount>
-        </Box>,
-        <Box
+        </View>,
+        <View
           testID="InsightsMusicBar"
           style={[AppDecoration.fillBlueGray, BorderRadiusStyle.roundedBorder4, s.musicBar]}
         >
-          <Box testID="InsightsMusicBarFill" style={s.musicFill} />
-        </Box>,
+          <View testID="InsightsMusicBarFill" style={s.musicFill} />
+        </View>,
         tr('lbl_10_6_of_total'),
       )}
-    </Box>
+    </View>
   );
 }
 
@@ -107,28 +106,28 @@ const PROGRESS_CATEGORIES = [
 /** One category line: the name at the start, the mark and the amount at the end. */
 function _buildEntertainmentSpending(s: Styles, name: string, amount: string) {
   return (
-    <Box style={s.line}>
+    <View style={s.line}>
       <CustomText style={CustomTextStyles.labelLargeGray90004}>{name}</CustomText>
       <CurrencyAmount size="line">{amount}</CurrencyAmount>
-    </Box>
+    </View>
   );
 }
 
 function _buildCategoryEntry(s: Styles, line: ReactNode, bar: ReactNode, percentage: string) {
   return (
-    <Box style={s.entry}>
+    <View style={s.entry}>
       {line}
-      <Box style={s.bar}>{bar}</Box>
+      <View style={s.bar}>{bar}</View>
       <CustomText style={[CustomTextStyles.labelSmallGray90004, s.percentage]}>
         {percentage}
       </CustomText>
-    </Box>
+    </View>
   );
 }
 
 function _buildMostExpensiveSubscriptions(controller: InsightsController, s: Styles) {
   return (
-    <Box testID="InsightsMostExpensive" style={s.section}>
+    <View testID="InsightsMostExpensive" style={s.section}>
       <CustomText
         accessibilityRole="header"
         aria-level={2}
@@ -142,7 +141,7 @@ function _buildMostExpensiveSubscriptions(controller: InsightsController, s: Sty
         items={() => controller.insightsModelObj.get().insightsFourItemList.get()}
         renderItem={(model) => <InsightsFourItemWidget model={model} />}
       />
-    </Box>
+    </View>
   );
 }
 

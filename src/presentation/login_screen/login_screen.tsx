@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, ViewStyle } from 'react-native';
+import { ScrollView, View, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
@@ -12,7 +12,6 @@ import { appNavigator } from '@/routes/app_navigation';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { Box } from '@/widgets/box';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomForm } from '@/widgets/custom_form';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -80,7 +79,7 @@ export function LoginScreen() {
               {tr('lbl_or_via')}
             </CustomText>
             {_buildGoogleSignInButton(onTapGoogleSignInButton, s)}
-            <Box style={s.fill} />
+            <View style={s.fill} />
             <CustomText
               testID="LoginForgotPassword"
               style={[theme().textTheme.bodyMedium, s.forgot]}
@@ -125,9 +124,9 @@ function _buildField(
   field: Omit<CustomTextFormFieldProps, 'contentPadding'>,
 ) {
   return (
-    <Box style={style}>
+    <View style={style}>
       <CustomTextFormField {...field} contentPadding={s.fieldPadding} />
-    </Box>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { useMemo } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { usePutController } from '@/core/registry/use_put_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -11,7 +11,6 @@ import { appNavigator } from '@/routes/app_navigation';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
-import { Box } from '@/widgets/box';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
@@ -43,11 +42,11 @@ export function MySubscriptionsPage() {
     [controller, s],
   );
   return (
-    <Box style={s.page} onLayout={onLayout} testID="MySubscriptionsPage">
-      <Box style={height === undefined ? s.fill : { height }} testID="MySubscriptionsContent">
+    <View style={s.page} onLayout={onLayout} testID="MySubscriptionsPage">
+      <View style={height === undefined ? s.fill : { height }} testID="MySubscriptionsContent">
         {sections}
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }
 
@@ -64,15 +63,15 @@ function _buildTotalMonthlySpending() {
 
 function _buildSearchBar(controller: MySubscriptionsController, s: Styles) {
   return (
-    <Box style={s.searchBar}>
-      <Box style={s.fill}>
+    <View style={s.searchBar}>
+      <View style={s.fill}>
         <CustomSearchView
           controller={controller.searchController}
           hintText={tr('lbl_search')}
           contentPadding={s.searchPadding}
           testID="MySubscriptionsSearch"
         />
-      </Box>
+      </View>
       <CustomIconButton
         height={h(46)}
         width={h(52)}
@@ -83,7 +82,7 @@ function _buildSearchBar(controller: MySubscriptionsController, s: Styles) {
         }
         testID="MySubscriptionsFilter"
       />
-    </Box>
+    </View>
   );
 }
 

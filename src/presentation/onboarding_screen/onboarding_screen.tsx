@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView, PanGesture } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import Carousel from 'react-native-reanimated-carousel';
@@ -16,7 +16,6 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarTrailingButton } from '@/widgets/app_bar/appbar_trailing_button';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
-import { Box } from '@/widgets/box';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
@@ -96,7 +95,7 @@ export function OnboardingScreen() {
               <Observer>
                 {() => (
                   // The grown active dot may stand out of the row's 10 above and below.
-                  <Box
+                  <View
                     testID="OnboardingIndicatorBox"
                     style={[styles.indicator, { marginTop: h(24), height: h(10) }]}
                   >
@@ -111,10 +110,10 @@ export function OnboardingScreen() {
                       dotColor={appTheme().blueGray100}
                       activeDotColor={appTheme().gray90002}
                     />
-                  </Box>
+                  </View>
                 )}
               </Observer>
-              <Box style={styles.fill} />
+              <View style={styles.fill} />
               {_buildBottomRow()}
             </ScrollView>
           </SafeAreaView>
@@ -199,7 +198,7 @@ function _buildStreamingSlider(controller: OnboardingController) {
 function _buildBottomRow() {
   const { textTheme, colorScheme } = theme();
   return (
-    <Box style={[styles.bottomRow, { marginTop: h(32), paddingHorizontal: h(SIDE) }]}>
+    <View style={[styles.bottomRow, { marginTop: h(32), paddingHorizontal: h(SIDE) }]}>
       <Pressable
         testID="OnboardingSignIn"
         accessibilityRole="button"
@@ -220,7 +219,7 @@ function _buildBottomRow() {
         width={h(152)}
         onPressed={onTapContinueButton}
       />
-    </Box>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import { IObservableValue } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -16,7 +16,6 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { BandHeader } from '@/widgets/band_header';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
-import { Box } from '@/widgets/box';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSwitch } from '@/widgets/custom_switch';
@@ -31,7 +30,7 @@ export function ProfileScreen() {
   const controller = useController(ProfileController);
   const s = useStyles();
   return (
-    <Box testID="ProfileScreen" role={useMainRole()} style={s.page}>
+    <View testID="ProfileScreen" role={useMainRole()} style={s.page}>
       {_buildProfileHeader(s)}
       {/* Scrolls only on a phone too short for both cards; bounces only then. */}
       <ScrollView
@@ -44,7 +43,7 @@ export function ProfileScreen() {
         {_buildAccountControlSection(controller, s)}
         {_buildPreferencesSection(controller, s)}
       </ScrollView>
-    </Box>
+    </View>
   );
 }
 
@@ -59,7 +58,7 @@ function _buildProfileHeader(s: Styles) {
         <CustomAppBar title={<AppbarTitle text={tr('msg_profile_settings')} margin={s.title} />} />
       }
     >
-      <Box
+      <View
         testID="ProfileUserCard"
         style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder22, s.card]}
       >
@@ -70,15 +69,15 @@ function _buildProfileHeader(s: Styles) {
           width={h(56)}
           radius={h(28)}
         />
-        <Box style={s.user}>
+        <View style={s.user}>
           <CustomText style={CustomTextStyles.titleMediumGray90018}>
             {tr('lbl_omar_vantree')}
           </CustomText>
           <CustomText style={[CustomTextStyles.bodySmallInterGray90004, s.userId]}>
             {tr('lbl_id_xxxxxxxxxx')}
           </CustomText>
-        </Box>
-      </Box>
+        </View>
+      </View>
     </BandHeader>
   );
 }
@@ -93,7 +92,7 @@ function _buildAccountControlSection(controller: ProfileController, s: Styles) {
       items={() => controller.profileModelObj.get().profileSixItemList.get()}
       renderItem={(model, index) => (
         <>
-          {index > 0 && <Box testID="ProfileSixSeparator" style={s.separator} />}
+          {index > 0 && <View testID="ProfileSixSeparator" style={s.separator} />}
           <ProfileSixItemWidget model={model} />
         </>
       )}
@@ -149,7 +148,7 @@ function _buildPreferencesSection(controller: ProfileController, s: Styles) {
 /** A titled grey card of the profile page. */
 function _buildSection(s: Styles, testID: string, title: string, children: ReactNode) {
   return (
-    <Box testID={testID}>
+    <View testID={testID}>
       <CustomText
         accessibilityRole="header"
         aria-level={2}
@@ -157,10 +156,10 @@ function _buildSection(s: Styles, testID: string, title: string, children: React
       >
         {title}
       </CustomText>
-      <Box style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder22, s.section]}>
+      <View style={[AppDecoration.fillGray, BorderRadiusStyle.roundedBorder22, s.section]}>
         {children}
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }
 
@@ -173,7 +172,7 @@ function _buildEntry(
   decoration: object = {},
 ) {
   return (
-    <Box testID={testID} style={s.entry}>
+    <View testID={testID} style={s.entry}>
       <CustomIconButton
         height={h(32)}
         width={h(32)}
@@ -182,7 +181,7 @@ function _buildEntry(
       />
       <CustomText style={[CustomTextStyles.titleSmallBlack900, s.label]}>{label}</CustomText>
       {end}
-    </Box>
+    </View>
   );
 }
 
@@ -209,9 +208,9 @@ function _buildSwitch(
 
 function _buildDivider(s: Styles) {
   return (
-    <Box testID="ProfileDivider" style={s.divider}>
-      <Box style={s.dividerLine} />
-    </Box>
+    <View testID="ProfileDivider" style={s.divider}>
+      <View style={s.dividerLine} />
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { hideNativeSplash } from '@/app/native_splash';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -10,7 +11,6 @@ import { appNavigator } from '@/routes/app_navigation';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { appFontsReady } from '@/theme/font_loading';
 import { theme } from '@/theme/theme_helper';
-import { Box } from '@/widgets/box';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -28,7 +28,7 @@ export function SplashScreen() {
 
   const s = useStyles();
   return (
-    <Box testID="SplashScreen" role="main" onLayout={hideNativeSplash} style={s.page}>
+    <View testID="SplashScreen" role="main" onLayout={hideNativeSplash} style={s.page}>
       <SafeAreaView style={s.content}>
         <CustomImageView
           testID="SplashLogo"
@@ -37,9 +37,9 @@ export function SplashScreen() {
           height={h(238)}
           width={h(240)}
         />
-        <Box style={s.space} />
+        <View style={s.space} />
       </SafeAreaView>
-    </Box>
+    </View>
   );
 }
 

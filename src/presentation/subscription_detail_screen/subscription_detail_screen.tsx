@@ -1,4 +1,4 @@
-import { ScrollView, TextStyle } from 'react-native';
+import { ScrollView, TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
@@ -18,7 +18,6 @@ import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbu
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { BandHeader } from '@/widgets/band_header';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
-import { Box } from '@/widgets/box';
 import { BottomBarEnum, CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -44,7 +43,7 @@ export function SubscriptionDetailScreen() {
   const controller = useController(SubscriptionDetailController);
   const s = useStyles();
   return (
-    <Box testID="SubscriptionDetailScreen" role="main" style={s.page}>
+    <View testID="SubscriptionDetailScreen" role="main" style={s.page}>
       {_buildSubscriptionDetails(s)}
       <ScrollView
         testID="SubscriptionDetailScroll"
@@ -58,7 +57,7 @@ export function SubscriptionDetailScreen() {
         {_buildTransactionList(controller, s)}
       </ScrollView>
       {_buildBottomNavigation()}
-    </Box>
+    </View>
   );
 }
 
@@ -96,7 +95,7 @@ function _buildSubscriptionDetails(s: Styles) {
 function _buildPauseAndPaymentInfo(s: Styles) {
   return (
     <>
-      <Box style={s.strip}>
+      <View style={s.strip}>
         {_buildAction(
           s,
           'SubscriptionDetailPause',
@@ -111,19 +110,19 @@ function _buildPauseAndPaymentInfo(s: Styles) {
           tr('lbl_block'),
           s.blockLabel,
         )}
-      </Box>
-      <Box testID="SubscriptionDetailInfo" style={s.info}>
-        <Box testID="SubscriptionDetailJoined" style={s.joinedBox}>
+      </View>
+      <View testID="SubscriptionDetailInfo" style={s.info}>
+        <View testID="SubscriptionDetailJoined" style={s.joinedBox}>
           <CustomText style={s.infoLabel}>{tr('lbl_date_of_joining')}</CustomText>
           <CustomText style={s.joined}>{tr('lbl_01_05_2024')}</CustomText>
-        </Box>
-        <Box testID="SubscriptionDetailTotalPaid" style={s.totalPaid}>
+        </View>
+        <View testID="SubscriptionDetailTotalPaid" style={s.totalPaid}>
           <CustomText style={s.infoLabel}>{tr('msg_total_paid_till')}</CustomText>
           <CurrencyAmount size="box" style={s.paid}>
             {tr('lbl_2599_00')}
           </CurrencyAmount>
-        </Box>
-      </Box>
+        </View>
+      </View>
     </>
   );
 }
@@ -136,7 +135,7 @@ function _buildAction(
   labelStyle: TextStyle,
 ) {
   return (
-    <Box testID={testID} style={s.action}>
+    <View testID={testID} style={s.action}>
       <CustomIconButton
         height={h(44)}
         width={h(44)}
@@ -144,7 +143,7 @@ function _buildAction(
         child={<CustomImageView imagePath={imagePath} height={h(24)} width={h(24)} />}
       />
       <CustomText style={labelStyle}>{label}</CustomText>
-    </Box>
+    </View>
   );
 }
 

@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { withOpacity } from '@/theme/app_decoration';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
-import { Box } from '../box';
 
 export interface AppbarCircleImageProps {
   imagePath: string;
@@ -49,7 +48,7 @@ export function AppbarCircleImage({
             testID={`${testID}Image`}
           />
           {PRESSED_HIGHLIGHT && pressed && (
-            <Box
+            <View
               pointerEvents="none"
               style={[StyleSheet.absoluteFill, { backgroundColor: ink, borderRadius: h(22) }]}
               testID={`${testID}Pressed`}

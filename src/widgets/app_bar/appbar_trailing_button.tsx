@@ -1,11 +1,10 @@
-import { ViewStyle } from 'react-native';
+import { View, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { Box } from '../box';
 
 export interface AppbarTrailingButtonProps {
   onTap?: () => void;
@@ -20,7 +19,7 @@ export function AppbarTrailingButton({
   testID = 'AppbarTrailingButton',
 }: AppbarTrailingButtonProps) {
   return (
-    <Box style={margin}>
+    <View style={margin}>
       <CustomElevatedButton
         text={tr('lbl_skip')}
         onPressed={onTap}
@@ -30,6 +29,6 @@ export function AppbarTrailingButton({
         width={h(60)}
         testID={testID}
       />
-    </Box>
+    </View>
   );
 }

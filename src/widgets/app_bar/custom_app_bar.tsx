@@ -1,9 +1,8 @@
 import { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { keyedScaledStyles } from '@/theme/scaled_styles';
-import { Box } from '../box';
 
 export interface CustomAppBarProps {
   height?: number;
@@ -25,23 +24,23 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const sized = useSizedStyles(height ?? h(34), leadingWidth ?? 0);
   return (
-    <Box style={[styles.bar, sized.bar]} testID={testID} accessibilityRole="toolbar">
-      <Box style={[styles.slot, sized.leading]} testID={`${testID}Leading`}>
+    <View style={[styles.bar, sized.bar]} testID={testID} accessibilityRole="toolbar">
+      <View style={[styles.slot, sized.leading]} testID={`${testID}Leading`}>
         {leading}
-      </Box>
-      <Box style={styles.title} testID={`${testID}Title`}>
+      </View>
+      <View style={styles.title} testID={`${testID}Title`}>
         {title}
-      </Box>
+      </View>
       {actions !== undefined && actions.length > 0 && (
-        <Box style={styles.actions} testID={`${testID}Actions`}>
+        <View style={styles.actions} testID={`${testID}Actions`}>
           {actions.map((action, index) => (
-            <Box key={index} style={styles.slot}>
+            <View key={index} style={styles.slot}>
               {action}
-            </Box>
+            </View>
           ))}
-        </Box>
+        </View>
       )}
-    </Box>
+    </View>
   );
 }
 

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ComponentType, Suspense, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
 import { snackBar as appSnackBar, SnackBarQueue } from './snack_bar_queue';
 import type { SnackBarViewProps } from './snack_bar_view';
-import { Box } from '../box';
 
 interface SnackBarHostProps {
   /**
@@ -25,13 +24,13 @@ export const SnackBarHost = observer(function SnackBarHost({
   if (!request) return null;
   const onDone = () => queue.done(request.id);
   return (
-    <Box pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <ScreenErrorBoundary key={request.id} renderError={() => <Skip onDone={onDone} />}>
         <Suspense fallback={null}>
           <SnackBarView request={request} onDone={onDone} />
         </Suspense>
       </ScreenErrorBoundary>
-    </Box>
+    </View>
   );
 });
 

@@ -1,13 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTheme } from '@/theme/theme_helper';
 import { CustomText } from '@/widgets/custom_text';
 import { SnackBarMotion } from './snack_bar_motion';
 import { SnackBarRequest } from './snack_bar_queue';
-import { Box } from '../box';
 
 // Neutral grey at 20 %, over a blur of radius 7.
 const BACKGROUND = 'rgba(158, 158, 158, 0.2)';
@@ -52,7 +51,7 @@ export function SnackBarView({ request, onDone }: SnackBarViewProps) {
     >
       <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
       {/* Not selectable: a browser would select text under a swipe and cancel it. */}
-      <Box style={styles.content} {...motion.panHandlers}>
+      <View style={styles.content} {...motion.panHandlers}>
         <CustomText
           testID="SnackBarTitle"
           selectable={false}
@@ -67,7 +66,7 @@ export function SnackBarView({ request, onDone }: SnackBarViewProps) {
         >
           {request.message}
         </CustomText>
-      </Box>
+      </View>
     </Animated.View>
   );
 }

@@ -1,7 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Easing, SharedValue } from 'react-native-reanimated';
 import Carousel, { ICarouselInstance } from 'react-native-reanimated-carousel';
 
@@ -10,7 +10,6 @@ import { h, SizeUtils } from '@/core/utils/size_utils';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { AutoStepTimer } from './auto_step_timer';
 import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
-import { Box } from '@/widgets/box';
 import { useOffFront } from '@/widgets/use_off_front';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
 import { useAfterPaint } from './use_after_paint';
@@ -61,7 +60,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
   const release = () => timer.release('touch');
 
   return (
-    <Box
+    <View
       testID="CardCarousel"
       style={[styles.frame, { height: h(206) }]}
       onTouchStart={hold}
@@ -100,7 +99,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
           );
         }}
       </Observer>
-    </Box>
+    </View>
   );
 }
 
@@ -111,7 +110,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
 function Slide({ model, offset }: { model: SlidercorvelleItemModel; offset: SharedValue<number> }) {
   const [inFront] = useState(() => Math.abs(offset.value) < 0.5);
   const hidden = useOffFront(offset);
-  if (!useAfterPaint(inFront)) return <Box style={styles.slide} />;
+  if (!useAfterPaint(inFront)) return <View style={styles.slide} />;
   return <SlidercorvelleItemWidget model={model} hidden={hidden} />;
 }
 

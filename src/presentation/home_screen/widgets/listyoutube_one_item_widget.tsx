@@ -1,4 +1,5 @@
 import { Observer } from 'mobx-react-lite';
+import { View } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -6,7 +7,6 @@ import { scaledStyles } from '@/theme/scaled_styles';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
 import { ListyoutubeOneItemModel } from '@/presentation/home_screen/models/listyoutube_one_item_model';
-import { Box } from '@/widgets/box';
 
 export interface ListyoutubeOneItemWidgetProps {
   model: ListyoutubeOneItemModel;
@@ -16,7 +16,7 @@ export interface ListyoutubeOneItemWidgetProps {
 export function ListyoutubeOneItemWidget({ model }: ListyoutubeOneItemWidgetProps) {
   const s = useStyles();
   return (
-    <Box style={s.tile} testID="ListyoutubeOneItemWidget">
+    <View style={s.tile} testID="ListyoutubeOneItemWidget">
       <Observer>
         {() => (
           <CustomImageView
@@ -39,7 +39,7 @@ export function ListyoutubeOneItemWidget({ model }: ListyoutubeOneItemWidgetProp
           </CustomText>
         )}
       </Observer>
-    </Box>
+    </View>
   );
 }
 

@@ -1,6 +1,13 @@
-import { Animated, ColorValue, Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
+import {
+  Animated,
+  ColorValue,
+  Pressable,
+  StyleSheet,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { NavigationState, SceneRendererProps } from 'react-native-tab-view';
-import { Box } from '@/widgets/box';
 
 export interface OverviewTabRoute {
   key: string;
@@ -41,7 +48,7 @@ export function OverviewTabBar({
     extrapolate: 'clamp',
   });
   return (
-    <Box accessibilityRole="tablist" testID="OverviewTabBar" style={styles.bar}>
+    <View accessibilityRole="tablist" testID="OverviewTabBar" style={styles.bar}>
       <Animated.View
         pointerEvents="none"
         style={[
@@ -74,7 +81,7 @@ export function OverviewTabBar({
           </Pressable>
         );
       })}
-    </Box>
+    </View>
   );
 }
 

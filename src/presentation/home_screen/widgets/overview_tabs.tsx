@@ -1,6 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 
 import { TabView } from 'react-native-tab-view';
+import { View } from 'react-native';
 
 import { tr } from '@/localization/app_localization';
 import { primaryContainerOf } from '@/theme/color_scheme';
@@ -13,7 +14,6 @@ import { spaceKeyPressesRole } from '@/widgets/space_key';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { HomeactivityiniTabPage } from '@/presentation/home_screen/homeactivityini_tab_page';
 import { h } from '@/core/utils/size_utils';
-import { Box } from '@/widgets/box';
 import { OverviewTabBar } from './overview_tab_bar';
 import { useAfterPaint } from './use_after_paint';
 
@@ -44,7 +44,7 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
   return (
     <Observer>
       {() => (
-        <Box testID="OverviewTabs">
+        <View testID="OverviewTabs">
           <TabView
             style={s.tabView}
             pagerStyle={s.views}
@@ -58,8 +58,8 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
               <TabScene selected={route.key === routes[tabs.index].key} />
             )}
             renderTabBar={(props) => (
-              <Box style={s.row}>
-                <Box style={s.tabBox} {...spaceKeyPressesRole('tab')}>
+              <View style={s.row}>
+                <View style={s.tabBox} {...spaceKeyPressesRole('tab')}>
                   <OverviewTabBar
                     {...props}
                     tabWidth={(h(TAB_BOX_WIDTH) - 2 * h(TAB_BOX_BORDER)) / 2}
@@ -69,14 +69,14 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
                     labelStyle={s.label}
                     indicatorStyle={s.indicator}
                   />
-                </Box>
+                </View>
                 <CustomText style={CustomTextStyles.labelLargeSemiBold}>
                   {tr('lbl_see_more')}
                 </CustomText>
-              </Box>
+              </View>
             )}
           />
-        </Box>
+        </View>
       )}
     </Observer>
   );

@@ -1,11 +1,10 @@
-import { ViewStyle } from 'react-native';
+import { View, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
-import { Box } from '@/widgets/box';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
 import { DecoratedBox } from '@/widgets/decorated_box';
@@ -38,9 +37,9 @@ export function QuickActionChip({
       <CustomText style={theme().textTheme.labelLarge} numberOfLines={1}>
         {caption}
       </CustomText>
-      <Box style={[s.square, AppDecoration.fillPrimary, BorderRadiusStyle.roundedBorder14]}>
+      <View style={[s.square, AppDecoration.fillPrimary, BorderRadiusStyle.roundedBorder14]}>
         <CustomImageView imagePath={icon} height={h(14)} width={h(16)} fit="contain" />
-      </Box>
+      </View>
     </DecoratedBox>
   );
 }

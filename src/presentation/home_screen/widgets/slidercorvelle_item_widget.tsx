@@ -1,6 +1,6 @@
 import { IObservableValue } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { TextStyle } from 'react-native';
+import { TextStyle, View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
@@ -13,7 +13,6 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
 import { DecoratedBox } from '@/widgets/decorated_box';
 import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
-import { Box } from '@/widgets/box';
 
 export interface SlidercorvelleItemWidgetProps {
   model: SlidercorvelleItemModel;
@@ -37,7 +36,7 @@ export function SlidercorvelleItemWidget({ model, hidden }: SlidercorvelleItemWi
       testID="SlidercorvelleItemWidget"
       aria-hidden={hidden}
     >
-      <Box style={s.ends}>
+      <View style={s.ends}>
         <CustomImageView
           imagePath={ImageConstant.imgCorvelleBankLogoSvg}
           height={h(34)}
@@ -45,11 +44,11 @@ export function SlidercorvelleItemWidget({ model, hidden }: SlidercorvelleItemWi
           accessibilityLabel="Corvelle Bank"
         />
         <CustomImageView imagePath={ImageConstant.imgUser} height={h(26)} width={h(44)} />
-      </Box>
-      <Box style={s.spend}>
+      </View>
+      <View style={s.spend}>
         <Field value={model.spendLabel} style={CustomTextStyles.bodySmallInter} />
-      </Box>
-      <Box style={s.amount}>
+      </View>
+      <View style={s.amount}>
         <CustomImageView
           imagePath={ImageConstant.imgUaeDirhamSymbol}
           height={h(14)}
@@ -63,19 +62,19 @@ export function SlidercorvelleItemWidget({ model, hidden }: SlidercorvelleItemWi
           width={h(14)}
           margin={s.music}
         />
-      </Box>
+      </View>
       <Field value={model.sinceDate} style={CustomTextStyles.bodySmall10} />
-      <Box style={s.cardNumber}>
+      <View style={s.cardNumber}>
         <Field value={model.cardNumber} style={CustomTextStyles.bodySmall11} />
-      </Box>
-      <Box style={[s.ends, s.holder]}>
+      </View>
+      <View style={[s.ends, s.holder]}>
         <Field value={model.holderName} style={bodySmall} />
-        <Box style={s.row}>
+        <View style={s.row}>
           <Field value={model.expLabel} style={bodySmall} />
-          <Box style={s.expirySpace} />
+          <View style={s.expirySpace} />
           <Field value={model.expiry} style={bodySmall} />
-        </Box>
-      </Box>
+        </View>
+      </View>
     </DecoratedBox>
   );
 }

@@ -1,5 +1,5 @@
+import { View } from 'react-native';
 import { scaledStyles } from '@/theme/scaled_styles';
-import { Box } from '@/widgets/box';
 
 interface CategoryProgressBarProps {
   /** Share of the track that is filled, from 0 to 1. */
@@ -20,7 +20,7 @@ export function CategoryProgressBar({
 }: CategoryProgressBarProps) {
   const s = useStyles();
   return (
-    <Box
+    <View
       testID={testID}
       accessible
       accessibilityRole="progressbar"
@@ -30,11 +30,11 @@ export function CategoryProgressBar({
       aria-valuenow={Math.round(value * 100)}
       style={[s.track, { backgroundColor: trackColor }]}
     >
-      <Box
+      <View
         testID={testID && `${testID}Fill`}
         style={[s.fill, { width: `${value * 100}%`, backgroundColor: color }]}
       />
-    </Box>
+    </View>
   );
 }
 

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { appTheme } from '@/theme/theme_helper';
-import { Box } from '@/widgets/box';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { useOffFront } from '@/widgets/use_off_front';
 
@@ -32,7 +31,7 @@ export function DeckCard({ testID, imagePath, width, height, offset, fade }: Dec
   const offFront = useOffFront(offset);
   return (
     // Taps on a card do nothing; a browser would otherwise drag the image.
-    <Box testID={testID} pointerEvents="none" style={{ width, height }} aria-hidden={offFront}>
+    <View testID={testID} pointerEvents="none" style={{ width, height }} aria-hidden={offFront}>
       {/* A pixel inside the art's edge, where the art at full strength covers it. */}
       <Animated.View
         testID="DeckCardBacking"
@@ -49,6 +48,6 @@ export function DeckCard({ testID, imagePath, width, height, offset, fade }: Dec
       <Animated.View style={art}>
         <CustomImageView imagePath={imagePath} height={height} width={width} />
       </Animated.View>
-    </Box>
+    </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Observer } from 'mobx-react-lite';
+import { View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
@@ -8,7 +9,6 @@ import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
 import { ProfileSixItemModel } from '@/presentation/profile_screen/models/profile_six_item_model';
-import { Box } from '@/widgets/box';
 
 interface ProfileSixItemWidgetProps {
   model: ProfileSixItemModel;
@@ -18,7 +18,7 @@ interface ProfileSixItemWidgetProps {
 export function ProfileSixItemWidget({ model }: ProfileSixItemWidgetProps) {
   const s = useStyles();
   return (
-    <Box testID="ProfileSixItemWidget" style={s.row}>
+    <View testID="ProfileSixItemWidget" style={s.row}>
       <Observer>
         {() => (
           <CustomIconButton
@@ -37,7 +37,7 @@ export function ProfileSixItemWidget({ model }: ProfileSixItemWidgetProps) {
         )}
       </Observer>
       <CustomImageView imagePath={ImageConstant.imgArrowLeft} height={h(12)} width={h(16)} />
-    </Box>
+    </View>
   );
 }
 
