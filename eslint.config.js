@@ -11,6 +11,13 @@ const customTextOnly = {
   message: 'Use CustomText from src/widgets/custom_text.',
 };
 
+const LAYERS = ['core', 'theme', 'localization', 'domain', 'widgets', 'presentation', 'shell'];
+
+/** The source folders of the layers above `layer`. */
+function layersAbove(layer) {
+  return LAYERS.slice(LAYERS.indexOf(layer) + 1).map((name) => `./src/${name}`);
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -56,6 +63,38 @@ module.exports = defineConfig([
     rules: {
       // Dynamic imports count too: a lazy screen must not import the table that loads it.
       'import-x/no-cycle': 'error',
+    },
+  },
+  {
+    // Layers point one way: core below theme, texts and widgets, those below the screens, the
+    // screens below the app shell. Tests may reach up to build what they test in place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_utils/**'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: layersAbove('core'),
+              message:
+                'core holds the lifecycle, navigation and utilities: it imports no layer above.',
+            },
+            {
+              target: ['./src/theme', './src/localization', './src/domain', './src/widgets'],
+              from: ['./src/presentation', './src/shell'],
+              message: 'The kit knows no screen and no shell.',
+            },
+            {
+              target: './src/presentation',
+              from: './src/shell',
+              message: 'Screens do not import the app shell; it imports them.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -15,7 +15,7 @@
 // The app asks for the screens' bundle and the fonts only once its own script has run; on a
 // link straight to a screen that is a second round of downloads before anything shows. A small
 // script the document loads without waiting asks for them beside the first bundle on such links,
-// with the images of the linked screen (read from src/routes/screen_images.ts).
+// with the images of the linked screen (read from src/shell/screen_images.ts).
 'use strict';
 
 const { execFileSync } = require('node:child_process');
@@ -68,7 +68,7 @@ function lateDownloads(dir) {
 }
 
 const IMAGES_PER_TASK = 6;
-const SCREEN_IMAGES = path.join(ROOT, 'src', 'routes', 'screen_images.ts');
+const SCREEN_IMAGES = path.join(ROOT, 'src', 'shell', 'screen_images.ts');
 
 /**
  * Runs a module of the app in Node, its TypeScript compiled by Babel. Packages come from
@@ -133,11 +133,11 @@ function exportedAssets(dir) {
 
 /** The exported image files each route draws as it shows, by the route's path. */
 function routeImages(dir, screenImagesFile = SCREEN_IMAGES) {
-  const { screenImages } = loadAppModule(screenImagesFile);
+  const { rootRouteImages } = loadAppModule(screenImagesFile);
   const files = exportedAssets(dir);
   const byPath = {};
-  for (const [route, list] of Object.entries(screenImages)) {
-    byPath[route] = list().map((image) => {
+  for (const [route, list] of Object.entries(rootRouteImages())) {
+    byPath[route] = list.map((image) => {
       const file = files.get(image);
       if (!file) throw new Error(`export_web: ${route} draws ${image}, which the export lacks`);
       return file;

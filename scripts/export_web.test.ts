@@ -5,7 +5,7 @@ import vm from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { screenImages } from '@/routes/screen_images';
+import { imagesOf } from '@/shell/screen_images';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { markForEagerCompile, addPreloads, EAGER } = require('./export_web') as {
@@ -90,7 +90,9 @@ describe('addPreloads', () => {
     fs.writeFileSync(
       file,
       `import { ImageConstant } from '@/core/utils/image_constant';\n` +
-        `export const screenImages: Record<string, () => readonly string[]> = ${table};\n`,
+        `const table: Record<string, () => readonly string[]> = ${table};\n` +
+        `export const rootRouteImages = () =>\n` +
+        `  Object.fromEntries(Object.entries(table).map(([path, list]) => [path, list()]));\n`,
     );
     return file;
   }
@@ -173,7 +175,7 @@ describe('addPreloads', () => {
       return `image /assets/${image.slice(0, dot)}.${HASH}${image.slice(dot)}`;
     };
     for (const route of ['/onboarding_screen', '/home_screen', '/subscription_detail_screen']) {
-      const drawn = screenImages[route as keyof typeof screenImages]?.() ?? [];
+      const drawn = imagesOf(route);
       expect(drawn.length).toBeGreaterThan(0);
       expect(preloadsAt(dir, route)).toEqual([...bundleAndFonts, ...drawn.map(exported)]);
     }

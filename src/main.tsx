@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { LaunchRoot } from './app/launch_root';
-import { hideNativeSplash, holdNativeSplash } from './app/native_splash';
-import { AppRoutes } from './routes/app_routes';
-import { appNavigator } from './routes/app_navigation';
+import { LaunchRoot } from './shell/launch_root';
+import { hideNativeSplash, holdNativeSplash } from './core/utils/native_splash';
+import { AppRoutes } from './core/navigation/app_routes';
+import { appNavigator } from './core/navigation/app_navigation';
 
 /** Settles once the platform has answered the portrait lock, whatever the answer. */
 function lockPortrait(): Promise<void> {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { appNavigator } from '@/routes/app_navigation';
+import { appNavigator } from '@/core/navigation/app_navigation';
 
 /** The route names of the root navigator, bottom first. */
 export function rootStack(): string[] {

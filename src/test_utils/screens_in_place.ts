@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { appNavigator } from '@/routes/app_navigation';
+import { appNavigator } from '@/core/navigation/app_navigation';
 
 /**
  * For rules over every screen: time stands still and pushes go nowhere, so each screen is

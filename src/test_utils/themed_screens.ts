@@ -3,7 +3,8 @@ import { ComponentType, createElement } from 'react';
 import { Binding } from '@/core/registry/binding';
 import { Controller } from '@/core/registry/controller';
 import { ControllerType } from '@/core/registry/controller_registry';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/app_routes';
+import { NestedPagesContext } from '@/core/navigation/nested_pages';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { InsightsController } from '@/presentation/insights_screen/controller/insights_controller';
 import { LoginController } from '@/presentation/login_screen/controller/login_controller';
@@ -31,14 +32,18 @@ import { SubscriptionDetailScreen } from '@/presentation/subscription_detail_scr
 
 // The shell with its pages loaded up front, as the route builds it once the bundle is in.
 function HomeShell() {
-  return createElement(HomeScreen, {
-    pages: {
-      [AppRoutes.homeInitialPage]: HomeInitialPage,
-      [AppRoutes.mySubscriptionsPage]: MySubscriptionsPage,
-      [AppRoutes.insightsScreen]: InsightsScreen,
-      [AppRoutes.profileScreen]: ProfileScreen,
+  return createElement(
+    NestedPagesContext.Provider,
+    {
+      value: {
+        [AppRoutes.homeInitialPage]: HomeInitialPage,
+        [AppRoutes.mySubscriptionsPage]: MySubscriptionsPage,
+        [AppRoutes.insightsScreen]: InsightsScreen,
+        [AppRoutes.profileScreen]: ProfileScreen,
+      },
     },
-  });
+    createElement(HomeScreen),
+  );
 }
 
 const noBinding: Binding = { dependencies: () => undefined };

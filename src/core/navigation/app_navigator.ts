@@ -28,11 +28,10 @@ export type ScreenPreparer = (name: string) => Promise<void> | undefined;
 export class AppNavigator<Root extends string, Nested extends string, Id extends number> {
   readonly rootRef = createNavigationContainerRef<RootParamList<Root>>();
   private readonly nested = new Map<number, NestedNavigatorHandle>();
+  private rootRoutes: ReadonlySet<string> = new Set();
   private prepare: ScreenPreparer = () => undefined;
   /** The push waiting for its screen to be ready; a newer push replaces it. */
   private waiting: { name: string; id?: number } | undefined;
-
-  constructor(private readonly isRootRoute: (name: string) => name is Root) {}
 
   /** Name of the root navigator's top route, or undefined before it is mounted. */
   get currentRoute(): Root | undefined {
@@ -45,6 +44,16 @@ export class AppNavigator<Root extends string, Nested extends string, Id extends
     if (!this.rootRef.isReady()) return undefined;
     const state = this.rootRef.getRootState();
     return state?.routes[state.index]?.key;
+  }
+
+  /** Sets the names the root navigator holds; a root push of any other name throws. */
+  setRootRoutes(names: Iterable<Root>): void {
+    this.rootRoutes = new Set(names);
+  }
+
+  /** Whether the root navigator holds a route of this name (a deep link's, say). */
+  isRootRoute(name: string): name is Root {
+    return this.rootRoutes.has(name);
   }
 
   /** Sets what a push waits for, so the old screen stays until the new one can show complete. */
@@ -69,9 +78,10 @@ export class AppNavigator<Root extends string, Nested extends string, Id extends
     if (id !== undefined) {
       if (!this.nested.has(id)) throw new NestedNavigatorNotMountedError(id);
     } else {
+      // Before the root navigator is mounted there is no table to push on.
+      if (!this.rootRef.isReady()) return;
       // Names also come from outside the type system: deep links, the screen index.
       if (!this.isRootRoute(name)) throw new RouteNotFoundError(name);
-      if (!this.rootRef.isReady()) return;
     }
     if (this.waiting?.name === name && this.waiting.id === id) return;
     const ready = this.prepare(name);

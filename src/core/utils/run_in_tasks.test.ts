@@ -1,4 +1,4 @@
-import { nextMessageTask, runInTasks } from './run_in_tasks';
+import { runInTasks } from './run_in_tasks';
 
 describe('runInTasks', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -20,19 +20,5 @@ describe('runInTasks', () => {
     await jest.advanceTimersToNextTimerAsync();
     expect(ran).toEqual(['a', 'c']);
     await expect(done).resolves.toBeUndefined();
-  });
-});
-
-describe('nextMessageTask', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('comes after the present task while timers stand still', async () => {
-    const order: string[] = [];
-    const task = nextMessageTask().then(() => order.push('task'));
-    await Promise.resolve();
-    order.push('same task');
-    await task;
-    expect(order).toEqual(['same task', 'task']);
   });
 });

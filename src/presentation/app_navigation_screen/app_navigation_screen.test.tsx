@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppRoutes } from '@/routes/app_routes';
-import { appNavigator } from '@/routes/app_navigation';
+import { AppRoutes } from '@/core/navigation/app_routes';
+import { AppPages } from '@/shell/app_pages';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { AppNavigationScreen } from './app_navigation_screen';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
 
@@ -40,7 +41,7 @@ describe('AppNavigationScreen', () => {
       ['Profile', AppRoutes.profileScreen],
     ]);
     // Every row names a root route, so the push cannot fail.
-    for (const [, route] of opened) expect(AppRoutes.isRootRoute(route)).toBe(true);
+    for (const [, route] of opened) expect(AppPages.rootRoutes).toContain(route);
   });
 
   it('a row takes a tap on its title too', () => {

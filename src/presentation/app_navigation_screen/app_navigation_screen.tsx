@@ -2,8 +2,8 @@ import { Pressable, ScrollView, TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
-import { AppRoutes, RootRoute } from '@/routes/app_routes';
-import { appNavigator } from '@/routes/app_navigation';
+import { AppRoutes, RootRoute } from '@/core/navigation/app_routes';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { fontFace } from '@/theme/font_face';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { CustomText } from '@/widgets/custom_text';

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { NestedNavigatorNotMountedError } from '@/core/navigation/app_navigator';
 import { registry } from '@/core/registry/controller_registry';
 import { SizeUtils } from '@/core/utils/size_utils';
-import { AppPages } from '@/routes/app_pages';
-import { AppRoutes, HOME_NAVIGATOR_ID } from '@/routes/app_routes';
-import { appNavigator } from '@/routes/app_navigation';
+import { NestedPagesContext } from '@/core/navigation/nested_pages';
+import { AppPages } from '@/shell/app_pages';
+import { AppRoutes, HOME_NAVIGATOR_ID } from '@/core/navigation/app_routes';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { isSelected } from '@/test_utils/screen_queries';
 import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
 import { MySubscriptionsController } from '@/presentation/my_subscriptions_page/controller/my_subscriptions_controller';
@@ -25,7 +26,9 @@ jest.mock('./models/home_initial_model', () => {
 // The shell as its route builds it, with the pages of the app's table (loaded up front).
 function Shell() {
   const [page] = useState(AppPages.pages.find(({ name }) => name === AppRoutes.homeScreen)!.page);
-  return page;
+  return (
+    <NestedPagesContext.Provider value={AppPages.nestedPages}>{page}</NestedPagesContext.Provider>
+  );
 }
 
 beforeAll(async () => {

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { ComponentType, ReactNode, useCallback } from 'react';
+import { ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NestedNavigator } from '@/core/navigation/nested_navigator';
+import { useNestedPages } from '@/core/navigation/nested_pages';
 import { useController } from '@/core/registry/use_controller';
-import { AppRoutes, HOME_NAVIGATOR_ID, NestedPageName, NestedRoute } from '@/routes/app_routes';
-import { appNavigator } from '@/routes/app_navigation';
+import { AppRoutes, HOME_NAVIGATOR_ID, NestedPageName } from '@/core/navigation/app_routes';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { theme } from '@/theme/theme_helper';
 import { BottomBarEnum, CustomBottomBar, DefaultWidget } from '@/widgets/custom_bottom_bar';
@@ -23,13 +24,6 @@ export const bottomBarRoutes: Readonly<Record<BottomBarEnum, NestedPageName>> = 
   [BottomBarEnum.tf]: AppRoutes.profileScreen,
 };
 
-export type NestedPages = Readonly<Record<NestedRoute, ComponentType>>;
-
-export interface HomeScreenProps {
-  /** The page of each nested route, from the app's page table. */
-  pages: NestedPages;
-}
-
 function onTapBottomBar(type: BottomBarEnum): void {
   appNavigator.toNamed(bottomBarRoutes[type], HOME_NAVIGATOR_ID);
 }
@@ -43,12 +37,13 @@ function _buildBottomNavigation() {
 }
 
 /** The home shell: the nested navigator above the bottom bar. */
-export const HomeScreen = observer(function HomeScreen({ pages }: HomeScreenProps) {
+export const HomeScreen = observer(function HomeScreen() {
   useController(HomeController);
+  const pages = useNestedPages();
   /** A new page for a nested route name; an unknown name gets the placeholder. */
   const getCurrentPage = useCallback(
     (name: string): ReactNode => {
-      const Page = AppRoutes.isNestedRoute(name) ? pages[name] : DefaultWidget;
+      const Page = pages[name] ?? DefaultWidget;
       return <Page />;
     },
     [pages],

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, KeyboardEventName, StyleSheet } from 'react-native';
 
-import { AppRoutes } from '@/routes/app_routes';
-import { appNavigator } from '@/routes/app_navigation';
+import { AppRoutes } from '@/core/navigation/app_routes';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { MySubscriptionsPage } from './my_subscriptions_page';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imageAssets } from '@/core/utils/image_assets';
-import { AppRoutes } from '@/routes/app_routes';
-import { appNavigator } from '@/routes/app_navigation';
+import { AppRoutes } from '@/core/navigation/app_routes';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { advance } from '@/test_utils/advance';
 import { openScreen as open } from '@/test_utils/open_screen';
 import { OnboardingBinding } from './binding/onboarding_binding';

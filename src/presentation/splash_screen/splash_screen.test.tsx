@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RootNavigator } from '@/app/root_navigator';
+import { RootNavigator } from '@/shell/root_navigator';
 import { registry } from '@/core/registry/controller_registry';
-import { AppRoutes } from '@/routes/app_routes';
-import { appNavigator } from '@/routes/app_navigation';
+import { AppRoutes } from '@/core/navigation/app_routes';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { SPLASH_DELAY_MS } from './splash_screen';
 
 // Fonts that arrive when the test says so.

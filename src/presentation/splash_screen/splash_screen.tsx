@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 
-import { hideNativeSplash } from '@/app/native_splash';
+import { hideNativeSplash } from '@/core/utils/native_splash';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { AppRoutes } from '@/routes/app_routes';
-import { appNavigator } from '@/routes/app_navigation';
+import { AppRoutes } from '@/core/navigation/app_routes';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { appFontsReady } from '@/theme/font_loading';
 import { theme } from '@/theme/theme_helper';

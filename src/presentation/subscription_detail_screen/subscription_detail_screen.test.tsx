@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { appNavigator } from '@/routes/app_navigation';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { countReads } from '@/test_utils/count_reads';
 import { openScreen as open } from '@/test_utils/open_screen';
 import { isSelected, rowTexts as texts } from '@/test_utils/screen_queries';

@@ -1,5 +1,5 @@
 import { ControllerRegistry, registry } from '@/core/registry/controller_registry';
-import { appNavigator } from '@/routes/app_navigation';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { HomeBinding } from '@/presentation/home_screen/binding/home_binding';
 import { HomeController } from './home_controller';
 import { TabController } from './tab_controller';

@@ -4,8 +4,8 @@ import { TextEditingController } from '@/core/text_editing_controller';
 import { Controller } from '@/core/registry/controller';
 import type { GoogleAuthHelper } from '@/domain/googleauth/google_auth_helper';
 import { GoogleSignInError } from '@/domain/googleauth/google_sign_in_error';
-import { AppRoutes } from '@/routes/app_routes';
-import { appNavigator } from '@/routes/app_navigation';
+import { AppRoutes } from '@/core/navigation/app_routes';
+import { appNavigator } from '@/core/navigation/app_navigation';
 import { snackBar } from '@/widgets/snack_bar/snack_bar_queue';
 import { LoginModel } from '@/presentation/login_screen/models/login_model';
 

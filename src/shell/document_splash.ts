@@ -1,0 +1,10 @@
+/** Phones have no document splash; the native splash is hidden elsewhere. */
+export function screenShown(_isSplash: boolean): void {}
+
+/** Phones have no document splash; the native splash is hidden elsewhere. */
+export function handOffDocumentSplash(_fontsReady: Promise<void>): void {}
+
+/** Phones have no document splash to wait for. */
+export function documentSplashGone(): Promise<void> {
+  return Promise.resolve();
+}

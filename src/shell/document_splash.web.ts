@@ -1,0 +1,52 @@
+// index.html paints a copy of the splash before any script runs. It stays on top until the app's
+// first screen has painted the same pixels under it, then goes.
+const SPLASH_ID = 'document-splash';
+// However the hand-over goes, the app is not left hidden behind the copy for longer.
+const LONGEST_COVER_MS = 10000;
+
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+}
+
+let markShown: (screen: 'splash' | 'other') => void = () => undefined;
+const firstScreen = new Promise<'splash' | 'other'>((resolve) => (markShown = resolve));
+
+let markGone: () => void = () => undefined;
+const gone = new Promise<void>((resolve) => (markGone = resolve));
+
+/** Told by the first screen the app draws with its content; later calls change nothing. */
+export function screenShown(isSplash: boolean): void {
+  markShown(isSplash ? 'splash' : 'other');
+}
+
+/**
+ * Removes the document's splash once the app's splash has painted its logo (the same file, already
+ * decoded), or, when the app opens on another screen, once that screen and its fonts are ready.
+ */
+export function handOffDocumentSplash(fontsReady: Promise<void>): void {
+  const splash = document.getElementById(SPLASH_ID);
+  if (!splash) {
+    markGone();
+    return;
+  }
+  const remove = () => {
+    splash.remove();
+    markGone();
+  };
+  setTimeout(remove, LONGEST_COVER_MS);
+  void firstScreen
+    .then((screen) => {
+      if (screen === 'other') return fontsReady;
+      const logo = splash.querySelector('img');
+      return logo?.decode().catch(() => undefined);
+    })
+    .then(afterNextPaint)
+    .then(remove);
+}
+
+/** Resolves once the document's splash is gone and the app's first screen shows. */
+export function documentSplashGone(): Promise<void> {
+  return gone;
+}

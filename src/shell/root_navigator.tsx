@@ -1,0 +1,108 @@
+import { DefaultTheme, useRoute, NavigationContainer } from '@react-navigation/native';
+import { ComponentType, useState } from 'react';
+
+import { NestedPagesContext } from '@/core/navigation/nested_pages';
+import { RouteLifecycle, RouteLifecycleContext } from '@/core/navigation/route_lifecycle';
+import { onBackOnline } from '@/core/navigation/online_signal';
+import { RouteScope } from '@/core/navigation/route_scope';
+import { registry } from '@/core/registry/controller_registry';
+import { documentSplashGone } from '@/shell/document_splash';
+import { AppPages } from '@/shell/app_pages';
+import { AppRoutes } from '@/core/navigation/app_routes';
+import { appNavigator } from '@/core/navigation/app_navigation';
+import { PageEntry } from '@/shell/page_entry';
+import { RootStack } from './root_stack';
+import { theme } from '@/theme/theme_helper';
+import { documentTitle, linking } from './linking';
+
+function routeScreen(entry: PageEntry): ComponentType {
+  function Route() {
+    const route = useRoute();
+    const [page] = useState(entry.page);
+    return <RouteScope routeKey={route.key} bindings={entry.bindings} page={page} />;
+  }
+  Route.displayName = `Route(${entry.name})`;
+  return Route;
+}
+
+appNavigator.setRootRoutes(AppPages.rootRoutes);
+// A push keeps the old screen until the new one's bundle and images are in.
+appNavigator.setPreparer(AppPages.prepare);
+
+let imagesRequested = false;
+
+/** How long the first screen past the splash has the network to itself once it shows. */
+const OTHER_IMAGES_DELAY_MS = 1000;
+
+/** Once a screen past the splash shows, the images of every other screen load behind it. */
+function preloadImagesPastSplash(): void {
+  const top = appNavigator.currentRoute;
+  if (imagesRequested || top === undefined) return;
+  if (top === AppRoutes.initialRoute || top === AppRoutes.splashScreen) return;
+  imagesRequested = true;
+  // Not while the screen's own first frames paint: its late parts (a deck that lays out, then
+  // draws its cards) would share the network with images no one sees yet.
+  void Promise.all([AppPages.prepare(top), documentSplashGone()])
+    .then(() => new Promise((resolve) => setTimeout(resolve, OTHER_IMAGES_DELAY_MS)))
+    .then(whenOnline)
+    .then(() => AppPages.preloadImages());
+}
+
+/** Settles at once unless the browser says it is offline, then once it is back online. */
+function whenOnline(): Promise<void> {
+  if (typeof navigator === 'undefined' || navigator.onLine !== false) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = onBackOnline(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+const screens = AppPages.pages.map((entry) => ({
+  name: entry.name,
+  component: routeScreen(entry),
+}));
+
+/** The root navigator with the page table, the app's title and its theme colours. */
+export function RootNavigator() {
+  const [lifecycle] = useState(() => new RouteLifecycle(registry));
+  const { colorScheme } = theme();
+  const navigationTheme = {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: colorScheme.primary,
+      background: colorScheme.background,
+      card: colorScheme.surface,
+      text: colorScheme.onSurface,
+    },
+  };
+  return (
+    <RouteLifecycleContext.Provider value={lifecycle}>
+      <NestedPagesContext.Provider value={AppPages.nestedPages}>
+        <NavigationContainer
+          // The navigator's ref is a module-level handle, not read while rendering.
+          // eslint-disable-next-line react-hooks/refs
+          ref={appNavigator.rootRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          onReady={() => {
+            lifecycle.sync(appNavigator.rootRef.getRootState());
+            // The screens past the splash start loading while it shows.
+            void AppPages.preload(appNavigator.currentRoute ?? AppRoutes.initialRoute).then(
+              preloadImagesPastSplash,
+            );
+          }}
+          onStateChange={(state) => {
+            lifecycle.sync(state);
+            preloadImagesPastSplash();
+          }}
+        >
+          <RootStack initialRouteName={AppRoutes.initialRoute} screens={screens} />
+        </NavigationContainer>
+      </NestedPagesContext.Provider>
+    </RouteLifecycleContext.Provider>
+  );
+}
