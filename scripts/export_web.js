@@ -72,8 +72,8 @@ const SCREEN_IMAGES = path.join(ROOT, 'src', 'shell', 'screen_images.ts');
 
 /**
  * Runs a module of the app in Node, its TypeScript compiled by Babel. Packages come from
- * node_modules; one that cannot run here (it needs a phone or a page) is a stand-in that accepts
- * anything, since the image lists reach nothing but path constants.
+ * node_modules; one that cannot run here (it needs a phone or a page), and every component, is a
+ * stand-in that accepts anything, since the image lists reach nothing but path constants.
  */
 function loadAppModule(file, cache = new Map()) {
   if (cache.has(file)) return cache.get(file).exports;
@@ -96,7 +96,9 @@ function loadAppModule(file, cache = new Map()) {
   };
   const requireFrom = (request) => {
     if (request.startsWith('@/') || request.startsWith('.')) {
-      return loadAppModule(resolve(request), cache);
+      const found = resolve(request);
+      // Components draw; the lists read here need none of them.
+      return found.endsWith('.tsx') ? standIn() : loadAppModule(found, cache);
     }
     try {
       return require(request);
