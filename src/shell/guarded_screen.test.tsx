@@ -95,4 +95,22 @@ describe('a guarded screen', () => {
     expect(await screen.findByText('loaded')).toBeTruthy();
     expect(mockBackOnline).toBeUndefined();
   });
+
+  it('says it is shown once its content is on the page: not while loading, not on the error page', async () => {
+    let arrive: (module: { Page: () => React.JSX.Element }) => void = () => undefined;
+    const load = jest
+      .fn<Promise<{ Page: () => React.JSX.Element }>, []>()
+      .mockRejectedValueOnce(new Error('404'))
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    const shown = jest.fn();
+    const Page = guardedScreen(lazyModule(load, noRetries).screen((m) => m.Page), shown);
+    render(<Page />);
+    fireEvent.press(await screen.findByTestId('TryAgainButton'));
+    expect(screen.getByTestId('ScreenLoadErrorPage')).toBeTruthy();
+    expect(shown).not.toHaveBeenCalled();
+
+    await act(async () => arrive({ Page: () => <CustomText>loaded</CustomText> }));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
 });
