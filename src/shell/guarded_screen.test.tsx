@@ -103,7 +103,10 @@ describe('a guarded screen', () => {
       .mockRejectedValueOnce(new Error('404'))
       .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
     const shown = jest.fn();
-    const Page = guardedScreen(lazyModule(load, noRetries).screen((m) => m.Page), shown);
+    const Page = guardedScreen(
+      lazyModule(load, noRetries).screen((m) => m.Page),
+      shown,
+    );
     render(<Page />);
     fireEvent.press(await screen.findByTestId('TryAgainButton'));
     expect(screen.getByTestId('ScreenLoadErrorPage')).toBeTruthy();

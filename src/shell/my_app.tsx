@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Sizer } from '@/core/utils/sizer';
-import { handOffDocumentSplash } from '@/shell/document_splash';
+import { handOffDocumentSplash } from './document_splash';
 import { appFontsReady } from '@/theme/font_loading';
-import { AppPages } from '@/shell/app_pages';
+import { AppPages } from './app_pages';
 import { theme } from '@/theme/theme_helper';
 import { SnackBarHost } from '@/widgets/snack_bar/snack_bar_host';
 import { RootNavigator } from './root_navigator';

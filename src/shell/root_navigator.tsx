@@ -1,19 +1,19 @@
-import { DefaultTheme, useRoute, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useRoute } from '@react-navigation/native';
 import { ComponentType, useState } from 'react';
 
+import { appNavigator } from '@/core/navigation/app_navigation';
+import { AppRoutes } from '@/core/navigation/app_routes';
 import { NestedPagesContext } from '@/core/navigation/nested_pages';
-import { RouteLifecycle, RouteLifecycleContext } from '@/core/navigation/route_lifecycle';
 import { onBackOnline } from '@/core/navigation/online_signal';
+import { RouteLifecycle, RouteLifecycleContext } from '@/core/navigation/route_lifecycle';
 import { RouteScope } from '@/core/navigation/route_scope';
 import { registry } from '@/core/registry/controller_registry';
-import { documentSplashGone } from '@/shell/document_splash';
-import { AppPages } from '@/shell/app_pages';
-import { AppRoutes } from '@/core/navigation/app_routes';
-import { appNavigator } from '@/core/navigation/app_navigation';
-import { PageEntry } from '@/shell/page_entry';
-import { RootStack } from './root_stack';
 import { theme } from '@/theme/theme_helper';
+import { AppPages } from './app_pages';
+import { documentSplashGone } from './document_splash';
 import { documentTitle, linking } from './linking';
+import { PageEntry } from './page_entry';
+import { RootStack } from './root_stack';
 
 function routeScreen(entry: PageEntry): ComponentType {
   function Route() {
