@@ -39,11 +39,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/widgets/custom_text.tsx',
-      'src/widgets/custom_text.web.tsx',
-      'src/widgets/custom_text.web.test.tsx',
-    ],
+    ignores: ['src/widgets/custom_text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

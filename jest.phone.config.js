@@ -1,6 +1,7 @@
 // The tests of phone start-up and deep links, under the iOS and the Android preset.
 // Only *.phone.test.* files run here, so the unit suite is not run twice more.
-const base = require('./jest.config');
+const config = require('./jest.config');
+const base = config.projects[0];
 
 const phone = (platform) => ({
   displayName: platform,
@@ -16,6 +17,6 @@ const phone = (platform) => ({
 });
 
 module.exports = {
-  testTimeout: base.testTimeout,
+  testTimeout: config.testTimeout,
   projects: [phone('ios'), phone('android')],
 };

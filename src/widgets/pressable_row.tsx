@@ -1,7 +1,8 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { appTheme } from '@/theme/theme_helper';
+import { pointerPressKeepsFocus } from './pointer_focus';
 
 export interface PressableRowProps {
   onPress: () => void;
@@ -11,19 +12,23 @@ export interface PressableRowProps {
   children?: ReactNode;
 }
 
-/** A row that is one button: dimmed while pressed, with a ripple on Android. */
+/**
+ * A row that is one button: dimmed while pressed, with a ripple on Android. A pointer press
+ * leaves the focus where it was: the row is about to be covered by the screen it opens.
+ */
 export function PressableRow({ onPress, style, testID, children }: PressableRowProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
+      {...pointerPressKeepsFocus}
       android_ripple={{ color: appTheme().gray300 }}
-      style={({ pressed }) => [style, pressed && pressedLook]}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
   );
 }
 
-const pressedLook: ViewStyle = { opacity: 0.85 };
+const styles = StyleSheet.create({ pressed: { opacity: 0.85 } });
