@@ -1,18 +1,8 @@
-import { Browser, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { ContrastException, runAxe, seriousViolations } from './support/axe';
-import { AppPage, baseUrl, byTestId, launchBrowser, openApp } from './support/browser';
+import { AppPage, baseUrl, byTestId, visit } from './support/browser';
 import { goOffline } from './support/screens';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 // Grey captions the palette gives on white: accepted at exactly these ratios.
 const PALETTE_CONTRAST: ContrastException[] = [
@@ -100,13 +90,9 @@ const STATES: State[] = [
 ];
 
 async function inState(state: State, check: (page: Page) => Promise<void>) {
-  const app = await openApp(browser, state.route);
-  try {
-    await state.reach(app);
-    await check(app.page);
-  } finally {
-    await app.context.close();
-  }
+  const app = await visit(state.route);
+  await state.reach(app);
+  await check(app.page);
 }
 
 /** Visible elements of a role, in document order, with their names and levels. */
@@ -157,93 +143,75 @@ describe('landmarks and headings', () => {
     ['/home_screen', 'HomeInitialPage'],
     ['/subscription_detail_screen', 'SubscriptionDetailScreen'],
   ])('%s puts the bottom bar in a navigation landmark', async (route, testId) => {
-    const { page, context } = await openApp(browser, route);
-    try {
-      await byTestId(page, testId).waitFor();
-      const nav = page.locator('nav:visible, [role="navigation"]:visible');
-      await expect(nav.count()).resolves.toBe(1);
-      await expect(nav.locator('[data-testid="CustomBottomBarItem-Home"]').count()).resolves.toBe(
-        1,
-      );
-    } finally {
-      await context.close();
-    }
+    const { page } = await visit(route);
+    await byTestId(page, testId).waitFor();
+    const nav = page.locator('nav:visible, [role="navigation"]:visible');
+    await expect(nav.count()).resolves.toBe(1);
+    await expect(nav.locator('[data-testid="CustomBottomBarItem-Home"]').count()).resolves.toBe(1);
   });
 });
 
 describe('screen readers', () => {
   it('ties each login error to its field: invalid, and described by the message', async () => {
-    const { page, context } = await openApp(browser, '/login_screen');
-    try {
-      const email = byTestId(page, 'LoginEmail');
-      await email.waitFor();
-      expect(await email.getAttribute('aria-invalid')).toBe('false');
-      expect(await email.getAttribute('aria-describedby')).toBeNull();
+    const { page } = await visit('/login_screen');
+    const email = byTestId(page, 'LoginEmail');
+    await email.waitFor();
+    expect(await email.getAttribute('aria-invalid')).toBe('false');
+    expect(await email.getAttribute('aria-describedby')).toBeNull();
 
-      await byTestId(page, 'LoginSignIn').click();
-      for (const field of ['LoginEmail', 'LoginPassword']) {
-        const input = byTestId(page, field);
-        await byTestId(page, `${field}Error`).waitFor();
-        expect(await input.getAttribute('aria-invalid')).toBe('true');
-        const described = await input.evaluate((element) => {
-          const id = element.getAttribute('aria-describedby');
-          return id ? document.getElementById(id)?.textContent : null;
-        });
-        expect(described).toBe(await byTestId(page, `${field}Error`).textContent());
-      }
-
-      // A corrected field is valid again on the next try, and describes nothing.
-      await email.fill('ann.lee@plumora.app');
-      await byTestId(page, 'LoginSignIn').click();
-      await byTestId(page, 'LoginEmailError').waitFor({ state: 'detached' });
-      expect(await email.getAttribute('aria-invalid')).toBe('false');
-      expect(await email.getAttribute('aria-describedby')).toBeNull();
-    } finally {
-      await context.close();
+    await byTestId(page, 'LoginSignIn').click();
+    for (const field of ['LoginEmail', 'LoginPassword']) {
+      const input = byTestId(page, field);
+      await byTestId(page, `${field}Error`).waitFor();
+      expect(await input.getAttribute('aria-invalid')).toBe('true');
+      const described = await input.evaluate((element) => {
+        const id = element.getAttribute('aria-describedby');
+        return id ? document.getElementById(id)?.textContent : null;
+      });
+      expect(described).toBe(await byTestId(page, `${field}Error`).textContent());
     }
+
+    // A corrected field is valid again on the next try, and describes nothing.
+    await email.fill('ann.lee@plumora.app');
+    await byTestId(page, 'LoginSignIn').click();
+    await byTestId(page, 'LoginEmailError').waitFor({ state: 'detached' });
+    expect(await email.getAttribute('aria-invalid')).toBe('false');
+    expect(await email.getAttribute('aria-describedby')).toBeNull();
   });
 
   it.each([
     ['/home_screen', 'SlidercorvelleItemWidget'],
     ['/onboarding_screen', 'OnboardingCard'],
   ])('%s leaves only the front copy of a carousel to screen readers', async (route, testId) => {
-    const { page, context } = await openApp(browser, route);
-    try {
-      const slides = page.locator(`[data-testid^="${testId}"]`);
-      await slides.first().waitFor({ state: 'attached' });
-      await page.waitForFunction(
-        (testId) =>
-          [...document.querySelectorAll(`[data-testid^="${testId}"]`)].filter(
-            (slide) => !slide.closest('[aria-hidden="true"]'),
-          ).length === 1,
-        testId,
-        { timeout: 5000 },
-      );
-      expect(await slides.count()).toBeGreaterThan(1);
-    } finally {
-      await context.close();
-    }
+    const { page } = await visit(route);
+    const slides = page.locator(`[data-testid^="${testId}"]`);
+    await slides.first().waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (testId) =>
+        [...document.querySelectorAll(`[data-testid^="${testId}"]`)].filter(
+          (slide) => !slide.closest('[aria-hidden="true"]'),
+        ).length === 1,
+      testId,
+      { timeout: 5000 },
+    );
+    expect(await slides.count()).toBeGreaterThan(1);
   });
 
   it('names the tabs once, the search field as a search box, the indicators by what they count', async () => {
-    const { page, context } = await openApp(browser, '/home_screen');
-    try {
-      await byTestId(page, 'HomeInitialPage').waitFor();
-      expect(await page.getByRole('tab', { name: 'Renewals', exact: true }).count()).toBe(1);
-      // The bar draws each label twice; a screen reader reads it once.
-      const tabBar = await byTestId(page, 'OverviewTabBar').ariaSnapshot();
-      expect(tabBar).toContain('tab "Activity"');
-      expect(tabBar).not.toMatch(/Activity Activity|Renewals Renewals/);
-      expect(
-        await page.getByRole('progressbar', { name: 'Card slides' }).getAttribute('aria-valuetext'),
-      ).toBe('1 of 4');
+    const { page } = await visit('/home_screen');
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    expect(await page.getByRole('tab', { name: 'Renewals', exact: true }).count()).toBe(1);
+    // The bar draws each label twice; a screen reader reads it once.
+    const tabBar = await byTestId(page, 'OverviewTabBar').ariaSnapshot();
+    expect(tabBar).toContain('tab "Activity"');
+    expect(tabBar).not.toMatch(/Activity Activity|Renewals Renewals/);
+    expect(
+      await page.getByRole('progressbar', { name: 'Card slides' }).getAttribute('aria-valuetext'),
+    ).toBe('1 of 4');
 
-      await tapBar(page, 'Subs', 'MySubscriptionsPage');
-      await expect(page.getByRole('searchbox').count()).resolves.toBe(1);
-      await expect(page.getByRole('search').count()).resolves.toBe(1);
-    } finally {
-      await context.close();
-    }
+    await tapBar(page, 'Subs', 'MySubscriptionsPage');
+    await expect(page.getByRole('searchbox').count()).resolves.toBe(1);
+    await expect(page.getByRole('search').count()).resolves.toBe(1);
   });
 });
 
@@ -253,14 +221,10 @@ describe('odd paths', () => {
     ['///home_screen', 'HomeScreen', '/home_screen'],
     ['//nowhere', 'SplashScreen', '/'],
   ])('%s opens %s at %s', async (path, testId, shownPath) => {
-    const { page, context, errors } = await openApp(browser, path);
-    try {
-      await byTestId(page, testId).waitFor();
-      expect(new URL(page.url()).pathname).toBe(shownPath);
-      expect(new URL(page.url()).origin).toBe(baseUrl());
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    const { page, errors } = await visit(path);
+    await byTestId(page, testId).waitFor();
+    expect(new URL(page.url()).pathname).toBe(shownPath);
+    expect(new URL(page.url()).origin).toBe(baseUrl());
+    expect(errors).toEqual([]);
   });
 });

@@ -1,16 +1,6 @@
-import { Browser, Locator, Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 
-import { box, byTestId, launchBrowser, openApp, screenshot } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+import { box, byTestId, screenshot, visit } from './support/browser';
 
 const MB = 1 << 20;
 // Mixed scripts, emoji with joiners, zero-width and combining characters.
@@ -26,13 +16,13 @@ const HOSTILE = [
 ];
 
 async function openLogin() {
-  const app = await openApp(browser, '/login_screen');
+  const app = await visit('/login_screen');
   await byTestId(app.page, 'LoginScreen').waitFor();
   return app;
 }
 
 async function openSearch() {
-  const app = await openApp(browser, '/home_screen');
+  const app = await visit('/home_screen');
   await byTestId(app.page, 'HomeInitialPage').waitFor();
   await byTestId(app.page, 'CustomBottomBarItem-Subs').click();
   await byTestId(app.page, 'MySubscriptionsPage').waitFor();
@@ -52,45 +42,41 @@ async function horizontalOverflow(page: Page): Promise<number> {
 
 describe('the sign-in form on the web', () => {
   it('is one form element around both fields, which keep their autocomplete, type and no autocorrect', async () => {
-    const { page, context, errors } = await openLogin();
-    try {
-      const fields = await page.evaluate(() =>
-        ['LoginEmail', 'LoginPassword'].map((id) => {
-          const input = document.querySelector(`input[data-testid="${id}"]`) as HTMLInputElement;
-          return {
-            inForm: input.form !== null && input.form === input.closest('form'),
-            type: input.type,
-            autocomplete: input.getAttribute('autocomplete'),
-            autocorrect: input.getAttribute('autocorrect'),
-            spellcheck: input.spellcheck,
-          };
-        }),
-      );
-      expect(await page.locator('form').count()).toBe(1);
-      expect(fields).toEqual([
-        {
-          inForm: true,
-          type: 'email',
-          autocomplete: 'username',
-          autocorrect: 'off',
-          spellcheck: false,
-        },
-        {
-          inForm: true,
-          type: 'password',
-          autocomplete: 'current-password',
-          autocorrect: 'off',
-          spellcheck: false,
-        },
-      ]);
-      // Enter in the last field leaves the page where it is: the browser sends nothing.
-      await byTestId(page, 'LoginPassword').fill('Secret#2024');
-      await byTestId(page, 'LoginPassword').press('Enter');
-      expect(new URL(page.url()).pathname).toBe('/login_screen');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    const { page, errors } = await openLogin();
+    const fields = await page.evaluate(() =>
+      ['LoginEmail', 'LoginPassword'].map((id) => {
+        const input = document.querySelector(`input[data-testid="${id}"]`) as HTMLInputElement;
+        return {
+          inForm: input.form !== null && input.form === input.closest('form'),
+          type: input.type,
+          autocomplete: input.getAttribute('autocomplete'),
+          autocorrect: input.getAttribute('autocorrect'),
+          spellcheck: input.spellcheck,
+        };
+      }),
+    );
+    expect(await page.locator('form').count()).toBe(1);
+    expect(fields).toEqual([
+      {
+        inForm: true,
+        type: 'email',
+        autocomplete: 'username',
+        autocorrect: 'off',
+        spellcheck: false,
+      },
+      {
+        inForm: true,
+        type: 'password',
+        autocomplete: 'current-password',
+        autocorrect: 'off',
+        spellcheck: false,
+      },
+    ]);
+    // Enter in the last field leaves the page where it is: the browser sends nothing.
+    await byTestId(page, 'LoginPassword').fill('Secret#2024');
+    await byTestId(page, 'LoginPassword').press('Enter');
+    expect(new URL(page.url()).pathname).toBe('/login_screen');
+    expect(errors).toEqual([]);
   });
 });
 
@@ -100,25 +86,19 @@ describe('a pasted megabyte', () => {
     ['password', 'LoginPassword', 128],
     ['search', 'MySubscriptionsSearch', 100],
   ])('is cut to %s length (%s, %i) and later keys still answer', async (_name, testId, max) => {
-    const { page, context, errors } = testId.startsWith('Login')
-      ? await openLogin()
-      : await openSearch();
-    try {
-      const field = byTestId(page, testId);
-      await paste(page, field, MEGABYTE);
-      const held = (await field.inputValue()).length;
-      expect(held).toBeLessThanOrEqual(max);
-      expect(held).toBeGreaterThanOrEqual(max - 1);
-      await field.press('End');
-      await field.press('Backspace');
-      expect((await field.inputValue()).length).toBeLessThan(held);
-      await field.press('x');
-      expect((await field.inputValue()).length).toBeLessThanOrEqual(max);
-      expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    const { page, errors } = testId.startsWith('Login') ? await openLogin() : await openSearch();
+    const field = byTestId(page, testId);
+    await paste(page, field, MEGABYTE);
+    const held = (await field.inputValue()).length;
+    expect(held).toBeLessThanOrEqual(max);
+    expect(held).toBeGreaterThanOrEqual(max - 1);
+    await field.press('End');
+    await field.press('Backspace');
+    expect((await field.inputValue()).length).toBeLessThan(held);
+    await field.press('x');
+    expect((await field.inputValue()).length).toBeLessThanOrEqual(max);
+    expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -129,25 +109,19 @@ describe('hostile text', () => {
   ])(
     'in the %s field: no crash, the field keeps its box, nothing overflows the page',
     async (name, testId) => {
-      const { page, context, errors } = testId.startsWith('Login')
-        ? await openLogin()
-        : await openSearch();
-      try {
-        const field = byTestId(page, testId);
-        const before = await box(field);
-        for (const [, text] of HOSTILE) {
-          await paste(page, field, text);
-          expect(await box(field)).toEqual(before);
-          expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
-        }
-        await screenshot(page, `bad_input_${name}`);
-        // The screen still answers: the bar or the sign-in button is there to press.
-        const next = testId.startsWith('Login') ? 'LoginSignIn' : 'CustomBottomBarItem-Home';
-        await byTestId(page, next).waitFor();
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
+      const { page, errors } = testId.startsWith('Login') ? await openLogin() : await openSearch();
+      const field = byTestId(page, testId);
+      const before = await box(field);
+      for (const [, text] of HOSTILE) {
+        await paste(page, field, text);
+        expect(await box(field)).toEqual(before);
+        expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
       }
+      await screenshot(page, `bad_input_${name}`);
+      // The screen still answers: the bar or the sign-in button is there to press.
+      const next = testId.startsWith('Login') ? 'LoginSignIn' : 'CustomBottomBarItem-Home';
+      await byTestId(page, next).waitFor();
+      expect(errors).toEqual([]);
     },
   );
 });

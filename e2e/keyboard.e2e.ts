@@ -1,16 +1,6 @@
-import { Browser, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+import { byTestId, visit } from './support/browser';
 
 // Pieces of the top bars that take a tap and do nothing: never a stop for Tab.
 const INERT = [
@@ -77,43 +67,39 @@ function expectVisibleRings(stops: Stop[]) {
 
 describe('keyboard', () => {
   it('walks from the splash to a subscription and back with Tab, Enter, Space and back', async () => {
-    const { page, context, errors } = await openApp(browser, '/');
-    try {
-      const stops: Stop[] = [];
-      await byTestId(page, 'OnboardingScreen').waitFor();
-      stops.push(...(await tabTo(page, 'OnboardingContinue')));
-      await page.keyboard.press('Enter');
+    const { page, errors } = await visit('/');
+    const stops: Stop[] = [];
+    await byTestId(page, 'OnboardingScreen').waitFor();
+    stops.push(...(await tabTo(page, 'OnboardingContinue')));
+    await page.keyboard.press('Enter');
 
-      await byTestId(page, 'LoginScreen').waitFor();
-      stops.push(...(await tabTo(page, 'LoginEmail')));
-      await page.keyboard.type('ann.lee@plumora.app');
-      stops.push(...(await tabTo(page, 'LoginPassword', 1)));
-      await page.keyboard.type('Secret#2024');
-      stops.push(...(await tabTo(page, 'LoginSignIn', 1)));
-      await page.keyboard.press('Space');
+    await byTestId(page, 'LoginScreen').waitFor();
+    stops.push(...(await tabTo(page, 'LoginEmail')));
+    await page.keyboard.type('ann.lee@plumora.app');
+    stops.push(...(await tabTo(page, 'LoginPassword', 1)));
+    await page.keyboard.type('Secret#2024');
+    stops.push(...(await tabTo(page, 'LoginSignIn', 1)));
+    await page.keyboard.press('Space');
 
-      await byTestId(page, 'HomeInitialPage').waitFor();
-      stops.push(...(await tabTo(page, 'CustomBottomBarItem-Subs')));
-      await page.keyboard.press('Space');
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    stops.push(...(await tabTo(page, 'CustomBottomBarItem-Subs')));
+    await page.keyboard.press('Space');
 
-      await byTestId(page, 'MySubscriptionsPage').waitFor();
-      stops.push(...(await tabTo(page, 'SubscriptionlistItemWidget')));
-      await page.keyboard.press('Enter');
+    await byTestId(page, 'MySubscriptionsPage').waitFor();
+    stops.push(...(await tabTo(page, 'SubscriptionlistItemWidget')));
+    await page.keyboard.press('Enter');
 
-      await byTestId(page, 'SubscriptionDetailScreen').waitFor();
-      expect(new URL(page.url()).pathname).toBe('/subscription_detail_screen');
-      stops.push(...(await tabTo(page, 'CustomBottomBarItem-Home')));
+    await byTestId(page, 'SubscriptionDetailScreen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/subscription_detail_screen');
+    stops.push(...(await tabTo(page, 'CustomBottomBarItem-Home')));
 
-      await page.goBack();
-      await byTestId(page, 'MySubscriptionsPage').waitFor();
-      await byTestId(page, 'SubscriptionDetailScreen').waitFor({ state: 'hidden' });
+    await page.goBack();
+    await byTestId(page, 'MySubscriptionsPage').waitFor();
+    await byTestId(page, 'SubscriptionDetailScreen').waitFor({ state: 'hidden' });
 
-      expectVisibleRings(stops);
-      expect(stops.map((stop) => stop.testId).filter((id) => INERT.includes(id ?? ''))).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    expectVisibleRings(stops);
+    expect(stops.map((stop) => stop.testId).filter((id) => INERT.includes(id ?? ''))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it.each([
@@ -121,67 +107,55 @@ describe('keyboard', () => {
     ['/subscription_detail_screen', 'SubscriptionDetailScreen', ['AppbarLeadingIconbutton']],
     ['/profile_screen', 'ProfileScreen', ['AppbarTitle']],
   ])('%s: no inert piece of the top bar is a tab stop', async (route, testId, present) => {
-    const { page, context } = await openApp(browser, route);
-    try {
-      await byTestId(page, testId).waitFor();
-      // The pieces are there to be skipped.
-      for (const inert of present) expect(await byTestId(page, inert).count()).toBe(1);
-      const stops = await allStops(page);
-      expect(stops.length).toBeGreaterThan(0);
-      expect(stops.map((stop) => stop.testId).filter((id) => INERT.includes(id ?? ''))).toEqual([]);
-      expectVisibleRings(stops);
-    } finally {
-      await context.close();
-    }
+    const { page } = await visit(route);
+    await byTestId(page, testId).waitFor();
+    // The pieces are there to be skipped.
+    for (const inert of present) expect(await byTestId(page, inert).count()).toBe(1);
+    const stops = await allStops(page);
+    expect(stops.length).toBeGreaterThan(0);
+    expect(stops.map((stop) => stop.testId).filter((id) => INERT.includes(id ?? ''))).toEqual([]);
+    expectVisibleRings(stops);
   });
 
   it.each(['Space', 'Enter'])('%s toggles a switch, on and off again', async (key) => {
-    const { page, context } = await openApp(browser, '/profile_screen');
-    try {
-      const toggle = byTestId(page, 'ProfilePushNotificationsSwitch');
-      await toggle.waitFor();
-      const before = await toggle.getAttribute('aria-checked');
-      await tabTo(page, 'ProfilePushNotificationsSwitch');
-      const scroll = await page.evaluate(() => window.scrollY);
-      await page.keyboard.press(key);
-      await expect(toggle.getAttribute('aria-checked')).resolves.toBe(
-        before === 'true' ? 'false' : 'true',
-      );
-      await page.keyboard.press(key);
-      await expect(toggle.getAttribute('aria-checked')).resolves.toBe(before);
-      // Space presses the control; it does not scroll the page.
-      expect(await page.evaluate(() => window.scrollY)).toBe(scroll);
-    } finally {
-      await context.close();
-    }
+    const { page } = await visit('/profile_screen');
+    const toggle = byTestId(page, 'ProfilePushNotificationsSwitch');
+    await toggle.waitFor();
+    const before = await toggle.getAttribute('aria-checked');
+    await tabTo(page, 'ProfilePushNotificationsSwitch');
+    const scroll = await page.evaluate(() => window.scrollY);
+    await page.keyboard.press(key);
+    await expect(toggle.getAttribute('aria-checked')).resolves.toBe(
+      before === 'true' ? 'false' : 'true',
+    );
+    await page.keyboard.press(key);
+    await expect(toggle.getAttribute('aria-checked')).resolves.toBe(before);
+    // Space presses the control; it does not scroll the page.
+    expect(await page.evaluate(() => window.scrollY)).toBe(scroll);
   });
 
   it.each(['Space', 'Enter'])(
     '%s selects a tab of the bottom bar and of the overview',
     async (key) => {
-      const { page, context } = await openApp(browser, '/home_screen');
-      try {
-        await byTestId(page, 'HomeInitialPage').waitFor();
-        const renewals = byTestId(page, 'OverviewTab-renewals');
-        await tabTo(page, 'OverviewTab-renewals');
-        await page.keyboard.press(key);
-        await page.waitForFunction(
-          () =>
-            document
-              .querySelector('[data-testid="OverviewTab-renewals"]')
-              ?.getAttribute('aria-selected') === 'true',
-        );
-        expect(await renewals.getAttribute('aria-selected')).toBe('true');
+      const { page } = await visit('/home_screen');
+      await byTestId(page, 'HomeInitialPage').waitFor();
+      const renewals = byTestId(page, 'OverviewTab-renewals');
+      await tabTo(page, 'OverviewTab-renewals');
+      await page.keyboard.press(key);
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="OverviewTab-renewals"]')
+            ?.getAttribute('aria-selected') === 'true',
+      );
+      expect(await renewals.getAttribute('aria-selected')).toBe('true');
 
-        await tabTo(page, 'CustomBottomBarItem-Insights');
-        await page.keyboard.press(key);
-        await byTestId(page, 'InsightsScreen').waitFor();
-        expect(
-          await byTestId(page, 'CustomBottomBarItem-Insights').getAttribute('aria-selected'),
-        ).toBe('true');
-      } finally {
-        await context.close();
-      }
+      await tabTo(page, 'CustomBottomBarItem-Insights');
+      await page.keyboard.press(key);
+      await byTestId(page, 'InsightsScreen').waitFor();
+      expect(
+        await byTestId(page, 'CustomBottomBarItem-Insights').getAttribute('aria-selected'),
+      ).toBe('true');
     },
   );
 });

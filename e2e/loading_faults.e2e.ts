@@ -1,24 +1,6 @@
-import { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { BrowserContext, Page, Route } from 'playwright-core';
 
-import {
-  baseUrl,
-  box,
-  byTestId,
-  launchBrowser,
-  PHONE,
-  screenshot,
-  TABLET,
-} from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+import { box, byTestId, PHONE, screenshot, TABLET, visit } from './support/browser';
 
 type Fault = 'abort' | '404';
 
@@ -44,14 +26,24 @@ async function breakBundle(context: BrowserContext, bundle: string, fault: Fault
   };
 }
 
+/** What the browser logs for each failed load of the bundle. */
+const LOGGED: Record<Fault, RegExp> = {
+  abort: /Failed to load resource: net::ERR_FAILED/,
+  '404': /Failed to load resource: the server responded with a status of 404/,
+};
+/** What the app logs when a screen fails to load. */
+const REPORTED = /ScreenLoadError: The screen could not be loaded/;
+
 async function open(route: string, bundle: string, fault: Fault, viewport = PHONE) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-  const broken = await breakBundle(context, bundle, fault);
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(baseUrl() + route);
-  return { context, page, broken, pageErrors };
+  let broken: Awaited<ReturnType<typeof breakBundle>> | undefined;
+  const app = await visit(route, {
+    viewport,
+    expectErrors: [LOGGED[fault], REPORTED],
+    beforeLoad: async (page) => {
+      broken = await breakBundle(page.context(), bundle, fault);
+    },
+  });
+  return { ...app, broken: broken! };
 }
 
 /** Waits for a condition on this side of the browser, such as a count of requests. */
@@ -68,7 +60,7 @@ describe('a screen whose bundle cannot be loaded', () => {
   ])(
     'opened by a deep link, its bundle %s: the error page shows in the app, retried, and "Try again" loads it',
     async (_, fault) => {
-      const { context, page, broken, pageErrors } = await open('/login_screen', SCREENS, fault);
+      const { page, broken } = await open('/login_screen', SCREENS, fault);
       await errorPage(page).waitFor();
       await screenshot(page, `loading_fault_${fault}`);
       // The first attempt and its retries.
@@ -82,18 +74,16 @@ describe('a screen whose bundle cannot be loaded', () => {
         return [getComputedStyle(page).backgroundColor, getComputedStyle(button).backgroundColor];
       });
       expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(192, 52, 45)']);
-      expect(pageErrors).toEqual([]);
 
       await broken.heal();
       await byTestId(page, 'TryAgainButton').click();
       await byTestId(page, 'LoginScreen').waitFor();
       expect(await errorPage(page).count()).toBe(0);
-      await context.close();
     },
   );
 
   it('opened by the splash: the splash stays on screen while loading is retried, and back returns to it from the error page', async () => {
-    const { context, page, broken } = await open('/', SCREENS, 'abort');
+    const { page, broken } = await open('/', SCREENS, 'abort');
     await byTestId(page, 'SplashScreen').waitFor();
     // The push to onboarding at 3 s waits on the retries; the splash stays, not a blank page.
     await until(() => broken.requests >= 3, page);
@@ -108,7 +98,6 @@ describe('a screen whose bundle cannot be loaded', () => {
 
     // The splash is usable as it was: its logo still drawn.
     expect(await byTestId(page, 'SplashLogo').isVisible()).toBe(true);
-    await context.close();
   });
 
   it('loads by itself when the browser comes back online', async () => {
@@ -118,14 +107,13 @@ describe('a screen whose bundle cannot be loaded', () => {
     await broken.heal();
     await context.setOffline(false);
     await byTestId(page, 'InsightsScreen').waitFor();
-    await context.close();
   });
 
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
   ])('lays the error page out centred and scaled on a %s', async (_, viewport) => {
-    const { context, page } = await open('/profile_screen', SCREENS, '404', viewport);
+    const { page } = await open('/profile_screen', SCREENS, '404', viewport);
     await errorPage(page).waitFor();
     const scale = viewport.width / 390;
     const button = await box(byTestId(page, 'TryAgainButton'));
@@ -137,6 +125,5 @@ describe('a screen whose bundle cannot be loaded', () => {
     expect(button.height).toBeCloseTo(52 * scale, 0);
     expect(title.y + title.height).toBeLessThan(button.y);
     await screenshot(page, `loading_fault_page_${viewport.width}`);
-    await context.close();
   });
 });

@@ -1,17 +1,7 @@
-import { Browser, CDPSession, Page } from 'playwright-core';
+import { CDPSession, Page } from 'playwright-core';
 
-import { baseUrl, box, byTestId, launchBrowser, openApp, PHONE, swipe } from './support/browser';
-import { ImageProbe, probeImages } from './support/painted_images';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+import { box, byTestId, PHONE, swipe, visit } from './support/browser';
+import { ImageProbe } from './support/painted_images';
 
 type Point = { x: number; y: number };
 type Viewport = { width: number; height: number };
@@ -39,22 +29,17 @@ async function deckReady(page: Page) {
 }
 
 async function openDeck(viewport: Viewport) {
-  const app = await openApp(browser, '/onboarding_screen', viewport);
+  const app = await visit('/onboarding_screen', { viewport });
   await deckReady(app.page);
   return app;
 }
 
 /** The onboarding screen in a context with a touch screen and no mouse, driven through CDP. */
 async function openTouchDeck(viewport: Viewport) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
-  await probeImages(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(baseUrl() + '/onboarding_screen');
-  await deckReady(page);
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, errors };
+  const app = await visit('/onboarding_screen', { viewport, hasTouch: true });
+  await deckReady(app.page);
+  const cdp = await app.context.newCDPSession(app.page);
+  return { ...app, cdp };
 }
 
 /**
@@ -166,7 +151,7 @@ describe('the deck on a short screen', () => {
   it.each(SHORT_SCREENS)(
     'at %s a finger scrolls the column from the deck and turns the card sideways',
     async (_, viewport, least) => {
-      const { page, context, cdp, errors } = await openTouchDeck(viewport);
+      const { page, cdp, errors } = await openTouchDeck(viewport);
       const { deck, centre } = await deckPoints(page);
       const start = await scroll(page);
       expect(start.max).toBeGreaterThanOrEqual(least);
@@ -198,7 +183,6 @@ describe('the deck on a short screen', () => {
       expect(await scroll(page)).toEqual({ ...start, top: middle });
       expect(await activeDot(page)).toBe(0);
       expect(errors).toEqual([]);
-      await context.close();
     },
   );
 
@@ -232,7 +216,6 @@ describe('the deck on a short screen', () => {
       );
       expect(await scroll(page)).toEqual(start);
       expect(errors).toEqual([]);
-      await context.close();
     },
   );
 });
@@ -312,7 +295,7 @@ describe('while a card is dragged slowly', () => {
     ['to the left', 0.85, 0.25],
     ['to the right', 0.15, 0.75],
   ])('no card shows through the one on top, %s', async (_, fromShare, toShare) => {
-    const { page, context } = await openDeck(PHONE);
+    const { page } = await openDeck(PHONE);
     // At rest the card behind peeks out faded.
     const [front, behind] = await page.evaluate(drawnCards);
     expect([front.art, behind.art]).toEqual([1, expect.closeTo(0.25, 2)]);
@@ -344,6 +327,5 @@ describe('while a card is dragged slowly', () => {
       (frame) => frame.cover < 0.999 || (frame.art < 0.999 && !frame.backed),
     );
     expect(seeThrough).toEqual([]);
-    await context.close();
   });
 });

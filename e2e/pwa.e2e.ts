@@ -1,6 +1,6 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { BrowserContext, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openApp } from './support/browser';
+import { afterVisits, byTestId, visit } from './support/browser';
 import {
   cachedPaths,
   DIST,
@@ -12,19 +12,8 @@ import {
   serve,
   stop,
   walkTheRoad,
-  watchedContext,
   workerActivated,
 } from './support/pwa';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 describe('updates', () => {
   let next: string;
@@ -50,59 +39,53 @@ describe('updates', () => {
     };
 
     let { server, url } = await serve(DIST);
-    const { context, errors } = await watchedContext(browser);
-    try {
-      const open = await context.newPage();
-      await open.goto(`${url}/`);
-      await workerActivated(open);
-      await open.goto(`${url}/`);
-      await byTestId(open, 'SplashScreen').waitFor();
-      expect(await deployOf(open)).toBe('old');
+    afterVisits(() => stop(server));
+    const { page: open, context, errors } = await visit('/', { origin: url, failedRequests: true });
+    await workerActivated(open);
+    await open.goto(`${url}/`);
+    await byTestId(open, 'SplashScreen').waitFor();
+    expect(await deployOf(open)).toBe('old');
 
-      // The next deploy goes live at the same address; the open app finds it and installs it.
-      const port = Number(new URL(url).port);
-      await stop(server);
-      ({ server, url } = await serve(next, port));
-      const found = await open.evaluate(() =>
-        navigator.serviceWorker.getRegistration().then((registration) =>
-          registration!.update().then(() => {
-            const worker = registration!.installing || registration!.waiting;
-            if (!worker) return 'none';
-            if (worker.state !== 'installing') return worker.state;
-            return new Promise<string>((resolve) =>
-              worker.addEventListener('statechange', () => resolve(worker.state)),
-            );
-          }),
-        ),
-      );
-      expect(found).toBe('installed');
+    // The next deploy goes live at the same address; the open app finds it and installs it.
+    const port = Number(new URL(url).port);
+    await stop(server);
+    ({ server, url } = await serve(next, port));
+    const found = await open.evaluate(() =>
+      navigator.serviceWorker.getRegistration().then((registration) =>
+        registration!.update().then(() => {
+          const worker = registration!.installing || registration!.waiting;
+          if (!worker) return 'none';
+          if (worker.state !== 'installing') return worker.state;
+          return new Promise<string>((resolve) =>
+            worker.addEventListener('statechange', () => resolve(worker.state)),
+          );
+        }),
+      ),
+    );
+    expect(found).toBe('installed');
 
-      // Mid-session, the open tab and a tab opened beside it both run the old deploy.
-      const beside = await context.newPage();
-      await beside.goto(`${url}/login_screen`);
-      await byTestId(beside, 'LoginScreen').waitFor();
-      expect(await deployOf(beside)).toBe('old');
-      await walkTheRoad(open);
-      expect(await deployOf(open)).toBe('old');
+    // Mid-session, the open tab and a tab opened beside it both run the old deploy.
+    const beside = await context.newPage();
+    await beside.goto(`${url}/login_screen`);
+    await byTestId(beside, 'LoginScreen').waitFor();
+    expect(await deployOf(beside)).toBe('old');
+    await walkTheRoad(open);
+    expect(await deployOf(open)).toBe('old');
 
-      await beside.close();
-      await open.close();
-      const relaunched = await context.newPage();
-      await relaunched.goto(`${url}/`);
-      await byTestId(relaunched, 'SplashScreen').waitFor();
-      await walkTheRoad(relaunched);
-      expect(await deployOf(relaunched)).toBe('new');
-      // The old deploy's files have left the cache.
-      const cached = await cachedPaths(relaunched);
-      expect(cached).toEqual(expect.arrayContaining(newScripts));
-      for (const script of oldScripts.filter((src) => !newScripts.includes(src))) {
-        expect(cached).not.toContain(script);
-      }
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-      await stop(server);
+    await beside.close();
+    await open.close();
+    const relaunched = await context.newPage();
+    await relaunched.goto(`${url}/`);
+    await byTestId(relaunched, 'SplashScreen').waitFor();
+    await walkTheRoad(relaunched);
+    expect(await deployOf(relaunched)).toBe('new');
+    // The old deploy's files have left the cache.
+    const cached = await cachedPaths(relaunched);
+    expect(cached).toEqual(expect.arrayContaining(newScripts));
+    for (const script of oldScripts.filter((src) => !newScripts.includes(src))) {
+      expect(cached).not.toContain(script);
     }
+    expect(errors).toEqual([]);
   });
 });
 
@@ -131,69 +114,70 @@ describe('content security policy', () => {
 
   it('lets every screen run, and Google sign-in reach its script, without a violation', async () => {
     const { server, url } = await serve(next);
-    const { context, errors } = await watchedContext(browser);
-    try {
-      const violations = await watchPolicy(context);
-      const googleRequests: string[] = [];
-      await context.route(`${GOOGLE_SCRIPT}*`, (route) => {
-        googleRequests.push(route.request().url());
-        // Google's identity services as far as the app uses them: the user declines the first
-        // time, then any client gets a token.
-        return route.fulfill({
-          contentType: 'text/javascript',
-          body: `let asked = 0;
-          window.google = { accounts: { oauth2: { initTokenClient: (config) => ({
-            requestAccessToken: () => config.callback(asked++ === 0
-              ? { error: 'access_denied' }
-              : { access_token: 'stand-in', scope: config.scope }),
-          }) } } };`,
+    afterVisits(() => stop(server));
+    let violations: string[] = [];
+    const googleRequests: string[] = [];
+    const { page, errors } = await visit('/', {
+      origin: url,
+      failedRequests: true,
+      beforeLoad: async (page) => {
+        violations = await watchPolicy(page.context());
+        await page.context().route(`${GOOGLE_SCRIPT}*`, (route) => {
+          googleRequests.push(route.request().url());
+          // Google's identity services as far as the app uses them: the user declines the first
+          // time, then any client gets a token.
+          return route.fulfill({
+            contentType: 'text/javascript',
+            body: `let asked = 0;
+            window.google = { accounts: { oauth2: { initTokenClient: (config) => ({
+              requestAccessToken: () => config.callback(asked++ === 0
+                ? { error: 'access_denied' }
+                : { access_token: 'stand-in', scope: config.scope }),
+            }) } } };`,
+          });
         });
-      });
-      const page = await context.newPage();
-      await page.goto(`${url}/`);
-      await byTestId(page, 'SplashScreen').waitFor();
-      await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 10000 });
-      await byTestId(page, 'OnboardingContinue').click();
-      await byTestId(page, 'LoginScreen').waitFor();
-      // The form's errors, then Google's button, which reaches the stand-in script: a snack bar
-      // for the declined sign-in, then the home screen.
-      await byTestId(page, 'LoginSignIn').click();
-      await byTestId(page, 'LoginGoogle').click();
-      await byTestId(page, 'SnackBar').waitFor();
-      await byTestId(page, 'LoginGoogle').click();
-      await byTestId(page, 'HomeInitialPage').waitFor();
-      expect(googleRequests).toEqual([GOOGLE_SCRIPT]);
-      for (const [item, testId] of [
-        ['Subs', 'MySubscriptionsPage'],
-        ['Insights', 'InsightsScreen'],
-        ['Mycards', 'MySubscriptionsPage'],
-        ['tf', 'ProfileScreen'],
-        ['Home', 'HomeInitialPage'],
-        ['Subs', 'MySubscriptionsPage'],
-      ]) {
-        await byTestId(page, `CustomBottomBarItem-${item}`).click();
-        await byTestId(page, testId).waitFor();
-      }
-      await page.locator('[data-testid="SubscriptionlistItemWidget"]:visible').first().click();
-      await byTestId(page, 'SubscriptionDetailScreen').waitFor();
-      for (const [route, testId] of [
-        ['/insights_screen', 'InsightsScreen'],
-        ['/profile_screen', 'ProfileScreen'],
-        ['/app_navigation_screen', 'AppNavigationScreen'],
-      ]) {
-        await page.goto(`${url}${route}`);
-        await byTestId(page, testId).waitFor();
-      }
-      expect(violations).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-      await stop(server);
+      },
+    });
+    await byTestId(page, 'SplashScreen').waitFor();
+    await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 10000 });
+    await byTestId(page, 'OnboardingContinue').click();
+    await byTestId(page, 'LoginScreen').waitFor();
+    // The form's errors, then Google's button, which reaches the stand-in script: a snack bar
+    // for the declined sign-in, then the home screen.
+    await byTestId(page, 'LoginSignIn').click();
+    await byTestId(page, 'LoginGoogle').click();
+    await byTestId(page, 'SnackBar').waitFor();
+    await byTestId(page, 'LoginGoogle').click();
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    expect(googleRequests).toEqual([GOOGLE_SCRIPT]);
+    for (const [item, testId] of [
+      ['Subs', 'MySubscriptionsPage'],
+      ['Insights', 'InsightsScreen'],
+      ['Mycards', 'MySubscriptionsPage'],
+      ['tf', 'ProfileScreen'],
+      ['Home', 'HomeInitialPage'],
+      ['Subs', 'MySubscriptionsPage'],
+    ]) {
+      await byTestId(page, `CustomBottomBarItem-${item}`).click();
+      await byTestId(page, testId).waitFor();
     }
+    await page.locator('[data-testid="SubscriptionlistItemWidget"]:visible').first().click();
+    await byTestId(page, 'SubscriptionDetailScreen').waitFor();
+    for (const [route, testId] of [
+      ['/insights_screen', 'InsightsScreen'],
+      ['/profile_screen', 'ProfileScreen'],
+      ['/app_navigation_screen', 'AppNavigationScreen'],
+    ]) {
+      await page.goto(`${url}${route}`);
+      await byTestId(page, testId).waitFor();
+    }
+    expect(violations).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('is in force: inline scripts and foreign scripts, images, connections and frames are refused', async () => {
-    const { page, context } = await openApp(browser, '/');
+    // The browser logs each refusal.
+    const { page } = await visit('/', { expectErrors: [/Content Security Policy/] });
     await byTestId(page, 'SplashScreen').waitFor();
     const outcome = await page.evaluate(() => {
       const refused: string[] = [];
@@ -230,6 +214,5 @@ describe('content security policy', () => {
         'script-src-elem inline',
       ],
     });
-    await context.close();
   });
 });

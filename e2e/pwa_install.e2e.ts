@@ -1,6 +1,4 @@
-import { Browser } from 'playwright-core';
-
-import { baseUrl, byTestId, launchBrowser, openApp, screenshot } from './support/browser';
+import { baseUrl, byTestId, screenshot, visit } from './support/browser';
 import {
   BRAND,
   cachedPaths,
@@ -8,23 +6,12 @@ import {
   DIST,
   exportFiles,
   walkTheRoad,
-  watchedContext,
   workerActivated,
 } from './support/pwa';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 describe('install criteria', () => {
   it("has a manifest Chrome accepts, with the app's name, display, colours and icons", async () => {
-    const { page, context, errors } = await openApp(browser, '/');
+    const { page, context, errors } = await visit('/');
     await byTestId(page, 'SplashScreen').waitFor();
     const cdp = await context.newCDPSession(page);
     const { url, data, errors: manifestErrors } = await cdp.send('Page.getAppManifest');
@@ -74,19 +61,17 @@ describe('install criteria', () => {
     // Playwright's contexts are incognito profiles, where Chrome installs nothing.
     expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('answers robots.txt with its own text, not with the app', async () => {
-    const { context } = await openApp(browser, '/');
+    const { context } = await visit('/');
     const response = await context.request.get(`${baseUrl()}/robots.txt`);
     expect(response.status()).toBe(200);
     expect(await response.text()).toMatch(/^User-agent: \*$/m);
-    await context.close();
   });
 
   it('registers a worker after one visit that precaches every file of the export and then controls the app', async () => {
-    const { page, context, errors } = await openApp(browser, '/');
+    const { page, errors } = await visit('/');
     // The first visit is never taken over: its page keeps the plain network.
     expect(await workerActivated(page)).toBe('/sw.js');
     expect(await controller(page)).toBeNull();
@@ -103,15 +88,12 @@ describe('install criteria', () => {
     await byTestId(page, 'SplashScreen').waitFor();
     expect(await controller(page)).toBe('/sw.js');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('offline', () => {
   it('after one visit, starts offline and walks from the splash to a subscription and back', async () => {
-    const { context, errors } = await watchedContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/`);
+    const { page, context, errors } = await visit('/', { failedRequests: true });
     await workerActivated(page);
     await context.setOffline(true);
 
@@ -126,13 +108,10 @@ describe('offline', () => {
     expect(faces.filter((face) => !face.endsWith(' loaded'))).toEqual([]);
     await screenshot(page, 'pwa_offline_subscriptions');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('answers every route path with the app shell offline', async () => {
-    const { context, errors } = await watchedContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/`);
+    const { page, context, errors } = await visit('/', { failedRequests: true });
     await workerActivated(page);
     await context.setOffline(true);
     for (const [route, testId] of [
@@ -150,6 +129,5 @@ describe('offline', () => {
       await byTestId(page, testId).waitFor();
     }
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,17 +1,6 @@
-import { Browser, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, launchBrowser, openApp, PHONE } from './support/browser';
-import { probeImages } from './support/painted_images';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+import { byTestId, visit } from './support/browser';
 
 interface Frame {
   /** Which of the two screens shows in this frame. */
@@ -89,7 +78,7 @@ async function change(page: Page, old: string, next: string, act: () => Promise<
 
 describe('the first change to each screen', () => {
   it('never shows a frame with neither screen, nor the next screen before its images are drawn', async () => {
-    const { page, context } = await openApp(browser, '/');
+    const { page } = await visit('/');
     await byTestId(page, 'SplashScreen').waitFor();
     const changes: Record<string, Awaited<ReturnType<typeof change>>> = {};
 
@@ -142,22 +131,21 @@ describe('the first change to each screen', () => {
       expect({ name, wrong }).toEqual({ name, wrong: [] });
       expect(frames).toBeGreaterThan(5);
     }
-    await context.close();
   });
 
   it('on a slow network, keeps the splash up past its 3 s until onboarding can show complete', async () => {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-    await probeImages(context);
-    // The screens' bundle arrives well after the splash's timer has fired.
-    await context.route(/\/_expo\/static\/js\/web\/lazy_screens-[0-9a-f]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 4500));
-      await route.continue();
+    const { page } = await visit('/', {
+      // The screens' bundle arrives well after the splash's timer has fired.
+      beforeLoad: (page) =>
+        page
+          .context()
+          .route(/\/_expo\/static\/js\/web\/lazy_screens-[0-9a-f]+\.js$/, async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, 4500));
+            await route.continue();
+          }),
     });
-    const page = await context.newPage();
-    await page.goto(baseUrl() + '/');
     await byTestId(page, 'SplashScreen').waitFor();
     const result = await change(page, 'SplashScreen', 'OnboardingScreen', async () => undefined);
     expect(result.faults).toEqual([]);
-    await context.close();
   });
 });

@@ -1,16 +1,6 @@
-import { Browser, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { box, byTestId, launchBrowser, openApp, PHONE, screenshot } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+import { box, byTestId, PHONE, screenshot, visit } from './support/browser';
 
 const SHELL_PAGES = ['HomeInitialPage', 'MySubscriptionsPage', 'InsightsScreen', 'ProfileScreen'];
 const PAGE_OF: Record<string, string> = {
@@ -59,56 +49,44 @@ const near = (a: Rgb, b: Rgb, tolerance = 24) =>
 
 describe('the shell under many taps', () => {
   it('after a hundred taps over every item the DOM holds one shell page and no more nodes', async () => {
-    const { page, context, errors } = await openApp(browser, '/home_screen');
-    try {
-      await byTestId(page, 'HomeInitialPage').waitFor();
-      const items = Object.keys(PAGE_OF);
-      for (const item of items) await tapBar(page, item);
-      expect(await onlyPage(page)).toBe('ProfileScreen');
-      const nodesAfterOneRound = await page.evaluate(() => document.querySelectorAll('*').length);
+    const { page, errors } = await visit('/home_screen');
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    const items = Object.keys(PAGE_OF);
+    for (const item of items) await tapBar(page, item);
+    expect(await onlyPage(page)).toBe('ProfileScreen');
+    const nodesAfterOneRound = await page.evaluate(() => document.querySelectorAll('*').length);
 
-      for (let tap = 0; tap < 100; tap += 1) await tapBar(page, items[tap % items.length]);
-      await tapBar(page, 'tf');
-      expect(await onlyPage(page)).toBe('ProfileScreen');
-      const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
-      // The same page on top: the same tree, give or take a few nodes of timers and portals.
-      expect(Math.abs(nodes - nodesAfterOneRound)).toBeLessThan(50);
-      expect(await page.locator('[data-testid="CustomBottomBar"]').count()).toBe(1);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    for (let tap = 0; tap < 100; tap += 1) await tapBar(page, items[tap % items.length]);
+    await tapBar(page, 'tf');
+    expect(await onlyPage(page)).toBe('ProfileScreen');
+    const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
+    // The same page on top: the same tree, give or take a few nodes of timers and portals.
+    expect(Math.abs(nodes - nodesAfterOneRound)).toBeLessThan(50);
+    expect(await page.locator('[data-testid="CustomBottomBar"]').count()).toBe(1);
+    expect(errors).toEqual([]);
   });
 
   it('fast taps, without waiting for a page, still end on the last page tapped, alone', async () => {
-    const { page, context, errors } = await openApp(browser, '/home_screen');
-    try {
-      await byTestId(page, 'HomeInitialPage').waitFor();
-      for (const item of ['Subs', 'Insights', 'Home', 'tf', 'Home', 'Subs', 'Insights']) {
-        await byTestId(page, `CustomBottomBarItem-${item}`).click({ delay: 0 });
-      }
-      await byTestId(page, 'InsightsScreen').waitFor();
-      expect(await onlyPage(page)).toBe('InsightsScreen');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
+    const { page, errors } = await visit('/home_screen');
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    for (const item of ['Subs', 'Insights', 'Home', 'tf', 'Home', 'Subs', 'Insights']) {
+      await byTestId(page, `CustomBottomBarItem-${item}`).click({ delay: 0 });
     }
+    await byTestId(page, 'InsightsScreen').waitFor();
+    expect(await onlyPage(page)).toBe('InsightsScreen');
+    expect(errors).toEqual([]);
   });
 
   it('keeps the search text across pages, though the page that held it is gone', async () => {
-    const { page, context, errors } = await openApp(browser, '/home_screen');
-    try {
-      await byTestId(page, 'HomeInitialPage').waitFor();
-      await tapBar(page, 'Subs');
-      await byTestId(page, 'MySubscriptionsSearch').fill('HBO');
-      await tapBar(page, 'Home');
-      expect(await onlyPage(page)).toBe('HomeInitialPage');
-      await tapBar(page, 'Mycards');
-      expect(await byTestId(page, 'MySubscriptionsSearch').inputValue()).toBe('HBO');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    const { page, errors } = await visit('/home_screen');
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    await tapBar(page, 'Subs');
+    await byTestId(page, 'MySubscriptionsSearch').fill('HBO');
+    await tapBar(page, 'Home');
+    expect(await onlyPage(page)).toBe('HomeInitialPage');
+    await tapBar(page, 'Mycards');
+    expect(await byTestId(page, 'MySubscriptionsSearch').inputValue()).toBe('HBO');
+    expect(errors).toEqual([]);
   });
 });
 
@@ -118,25 +96,22 @@ describe('a header whose background image fails to load', () => {
     ['/subscription_detail_screen', 'SubscriptionDetailScreen', 'SubscriptionDetailBand'],
     ['/profile_screen', 'ProfileScreen', 'ProfileBand'],
   ])('%s keeps the brand red behind its white title', async (route, screenId, headerId) => {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-    try {
-      const failed: string[] = [];
-      await context.route(/img_rectangle_/, (request) => {
-        failed.push(request.request().url());
-        return request.abort('failed');
-      });
-      const page = await context.newPage();
-      await page.goto(`${process.env.E2E_BASE_URL}${route}`);
-      await byTestId(page, screenId).waitFor();
-      const header = await box(byTestId(page, headerId));
-      await page.waitForFunction(() => document.fonts.status === 'loaded');
-      expect(failed.length).toBeGreaterThan(0);
-      // A corner of the band, clear of the title and the images on it.
-      expect(near(await pixel(page, header.x + 4, header.y + 4), BRAND_RED)).toBe(true);
-      await screenshot(page, `shell_header_without_image${route.replace(/\//g, '_')}`);
-    } finally {
-      await context.close();
-    }
+    const failed: string[] = [];
+    const { page } = await visit(route, {
+      expectErrors: [/Failed to load resource: net::ERR_FAILED/],
+      beforeLoad: (page) =>
+        page.context().route(/img_rectangle_/, (request) => {
+          failed.push(request.request().url());
+          return request.abort('failed');
+        }),
+    });
+    await byTestId(page, screenId).waitFor();
+    const header = await box(byTestId(page, headerId));
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    expect(failed.length).toBeGreaterThan(0);
+    // A corner of the band, clear of the title and the images on it.
+    expect(near(await pixel(page, header.x + 4, header.y + 4), BRAND_RED)).toBe(true);
+    await screenshot(page, `shell_header_without_image${route.replace(/\//g, '_')}`);
   });
 });
 
@@ -147,27 +122,23 @@ describe('the profile page on a small phone', () => {
   ])(
     'at %s the area below the header scrolls: %s; Logout can be reached above the bar',
     async (_name, scrolls, viewport) => {
-      const { page, context, errors } = await openApp(browser, '/home_screen', viewport);
-      try {
-        await byTestId(page, 'HomeInitialPage').waitFor();
-        await tapBar(page, 'tf');
-        const body = byTestId(page, 'ProfileBody');
-        const overflow = await body.evaluate(
-          (element) => element.scrollHeight - element.clientHeight,
-        );
-        expect(overflow > 1).toBe(scrolls);
-        const logout = byTestId(page, 'ProfileLogout');
-        await logout.scrollIntoViewIfNeeded();
-        const bar = await box(byTestId(page, 'CustomBottomBar'));
-        const shown = await box(logout);
-        expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y + 0.5);
-        const header = await box(byTestId(page, 'ProfileHeader'));
-        expect(shown.y).toBeGreaterThanOrEqual(header.y + header.height - 0.5);
-        await screenshot(page, `shell_profile_${viewport.width}x${viewport.height}`);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      const { page, errors } = await visit('/home_screen', { viewport });
+      await byTestId(page, 'HomeInitialPage').waitFor();
+      await tapBar(page, 'tf');
+      const body = byTestId(page, 'ProfileBody');
+      const overflow = await body.evaluate(
+        (element) => element.scrollHeight - element.clientHeight,
+      );
+      expect(overflow > 1).toBe(scrolls);
+      const logout = byTestId(page, 'ProfileLogout');
+      await logout.scrollIntoViewIfNeeded();
+      const bar = await box(byTestId(page, 'CustomBottomBar'));
+      const shown = await box(logout);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y + 0.5);
+      const header = await box(byTestId(page, 'ProfileHeader'));
+      expect(shown.y).toBeGreaterThanOrEqual(header.y + header.height - 0.5);
+      await screenshot(page, `shell_profile_${viewport.width}x${viewport.height}`);
+      expect(errors).toEqual([]);
     },
   );
 });

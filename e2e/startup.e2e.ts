@@ -1,26 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { Browser, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { baseUrl, box, byTestId, launchBrowser, PHONE, TABLET } from './support/browser';
-import { ImageProbe, probeImages } from './support/painted_images';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function newPage(viewport = PHONE, javaScriptEnabled = true): Promise<Page> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, javaScriptEnabled });
-  await probeImages(context);
-  return context.newPage();
-}
+import { box, byTestId, PHONE, TABLET, visit } from './support/browser';
+import { ImageProbe } from './support/painted_images';
 
 async function handedOver(page: Page) {
   await byTestId(page, 'SplashLogo').waitFor();
@@ -34,8 +18,7 @@ describe('the document splash', () => {
   ])(
     'paints without any script what the app splash then paints, pixel for pixel (%s)',
     async (_name, viewport) => {
-      const bare = await newPage(viewport, false);
-      await bare.goto(baseUrl() + '/');
+      const { page: bare } = await visit('/', { viewport, javaScriptEnabled: false });
       const logo = bare.locator('#document-splash img');
       await bare.waitForFunction(() => document.querySelector('img')?.complete);
       const documentBox = await box(logo);
@@ -43,14 +26,11 @@ describe('the document splash', () => {
       expect(
         await bare.locator('#document-splash').evaluate((e) => getComputedStyle(e).backgroundColor),
       ).toBe('rgb(192, 52, 45)');
-      await bare.context().close();
 
-      const app = await newPage(viewport);
-      await app.goto(baseUrl() + '/');
+      const { page: app } = await visit('/', { viewport });
       await handedOver(app);
       expect(await box(byTestId(app, 'SplashLogo'))).toEqual(documentBox);
       expect(Buffer.compare(await app.screenshot(), documentShot)).toBe(0);
-      await app.context().close();
     },
   );
 
@@ -74,12 +54,8 @@ describe('the document splash', () => {
           const hit = document.elementFromPoint(point.x, point.y);
           const owner = hit ? (hit.closest(owners) as HTMLElement | null) : null;
           if (!owner) return 'nothing';
-          // The document's splash draws its logo as a file element, the app's screens as images.
-          const logo = owner.querySelector('img');
           const images = (window as unknown as ImageProbe).paintedImages_(owner);
-          const drawn =
-            (!logo || (logo.complete && logo.naturalWidth > 0)) &&
-            images.every((image) => image.drawn);
+          const drawn = images.every((image) => image.drawn);
           return (owner.id || (owner.dataset.testid ?? '')) + (drawn ? '' : ' without its image');
         });
         frames.push(seen);
@@ -91,9 +67,7 @@ describe('the document splash', () => {
   }
 
   async function screensUntilOnboarding(): Promise<string[][]> {
-    const page = await newPage();
-    await page.addInitScript(sampleScreens);
-    await page.goto(baseUrl() + '/');
+    const { page } = await visit('/', { beforeLoad: (page) => page.addInitScript(sampleScreens) });
     await page.waitForFunction(
       () => {
         const last = (window as unknown as { screens_: string[][] }).screens_.slice(-10);
@@ -105,7 +79,6 @@ describe('the document splash', () => {
     const frames = await page.evaluate(
       () => (window as unknown as { screens_: string[][] }).screens_,
     );
-    await page.context().close();
     return frames;
   }
 
@@ -136,58 +109,60 @@ describe('the document splash', () => {
 
 describe('a deep link', () => {
   it('keeps the document splash up until the linked screen is in with its fonts', async () => {
-    const page = await newPage();
-    await page.addInitScript(() => {
-      // What the page holds at the moment the document's splash goes.
-      const state = { screen: false, facesLoading: [] as string[], gone: false };
-      (window as unknown as { handover_: typeof state }).handover_ = state;
-      let seen = false;
-      const observer = new MutationObserver(() => {
-        if (document.getElementById('document-splash')) seen = true;
-        if (!seen || document.getElementById('document-splash')) return;
-        state.gone = true;
-        state.screen = !!document.querySelector('[data-testid="LoginScreen"]');
-        state.facesLoading = [...document.fonts]
-          .filter((face) => face.status !== 'loaded')
-          .map((face) => face.family);
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
+    const { page } = await visit('/login_screen', {
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          // What the page holds at the moment the document's splash goes.
+          const state = { screen: false, facesLoading: [] as string[], gone: false };
+          (window as unknown as { handover_: typeof state }).handover_ = state;
+          let seen = false;
+          const observer = new MutationObserver(() => {
+            if (document.getElementById('document-splash')) seen = true;
+            if (!seen || document.getElementById('document-splash')) return;
+            state.gone = true;
+            state.screen = !!document.querySelector('[data-testid="LoginScreen"]');
+            state.facesLoading = [...document.fonts]
+              .filter((face) => face.status !== 'loaded')
+              .map((face) => face.family);
+            observer.disconnect();
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        }),
     });
-    await page.goto(baseUrl() + '/login_screen');
     await page.waitForFunction(
       () => (window as unknown as { handover_: { gone: boolean } }).handover_.gone,
     );
     const state = await page.evaluate(() => (window as unknown as { handover_: object }).handover_);
     expect(state).toEqual({ screen: true, facesLoading: [], gone: true });
-    await page.context().close();
   });
 });
 
 describe('fonts', () => {
   it('loads only the WOFF2 subsets, and shows onboarding only once they are in', async () => {
-    const page = await newPage();
     const fonts: string[] = [];
-    // Fonts that arrive after the splash's three seconds must hold onboarding back.
-    await page.route(/\.(woff2|ttf)$/, async (route) => {
-      fonts.push(new URL(route.request().url()).pathname);
-      await new Promise((resolve) => setTimeout(resolve, 4000));
-      await route.continue();
+    const { page } = await visit('/', {
+      beforeLoad: async (page) => {
+        // Fonts that arrive after the splash's three seconds must hold onboarding back.
+        await page.route(/\.(woff2|ttf)$/, async (route) => {
+          fonts.push(new URL(route.request().url()).pathname);
+          await new Promise((resolve) => setTimeout(resolve, 4000));
+          await route.continue();
+        });
+        await page.addInitScript(() => {
+          // The faces still loading at the moment onboarding enters the document.
+          const state = { missingAtOnboarding: undefined as string[] | undefined };
+          (window as unknown as { fonts_: typeof state }).fonts_ = state;
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector('[data-testid="OnboardingScreen"]')) return;
+            state.missingAtOnboarding = [...document.fonts]
+              .filter((face) => face.status !== 'loaded')
+              .map((face) => face.family);
+            observer.disconnect();
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        });
+      },
     });
-    await page.addInitScript(() => {
-      // The faces still loading at the moment onboarding enters the document.
-      const state = { missingAtOnboarding: undefined as string[] | undefined };
-      (window as unknown as { fonts_: typeof state }).fonts_ = state;
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="OnboardingScreen"]')) return;
-        state.missingAtOnboarding = [...document.fonts]
-          .filter((face) => face.status !== 'loaded')
-          .map((face) => face.family);
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(baseUrl() + '/');
     await handedOver(page);
     await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 20000 });
     const state = await page.evaluate(
@@ -200,16 +175,14 @@ describe('fonts', () => {
       [...document.fonts].map((f) => `${f.family} ${f.status}`),
     );
     expect(faces.every((face) => face.endsWith('loaded'))).toBe(true);
-    await page.context().close();
   });
 
   it('a font request that never answers keeps neither the splash from painting nor onboarding away', async () => {
-    const page = await newPage();
-    await page.route(/\.woff2$/, () => undefined);
-    await page.goto(baseUrl() + '/');
+    const { page } = await visit('/', {
+      beforeLoad: (page) => page.route(/\.woff2$/, () => undefined),
+    });
     await handedOver(page);
     await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 20000 });
-    await page.context().close();
   });
 });
 
@@ -228,16 +201,17 @@ describe('bytes', () => {
   }
 
   it('stays within budget until onboarding shows', async () => {
-    const page = await newPage();
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="OnboardingScreen"]')) return;
-        (window as unknown as { onboarding_: number }).onboarding_ = performance.now();
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
+    const { page } = await visit('/', {
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector('[data-testid="OnboardingScreen"]')) return;
+            (window as unknown as { onboarding_: number }).onboarding_ = performance.now();
+            observer.disconnect();
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        }),
     });
-    await page.goto(baseUrl() + '/');
     await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 20000 });
     // Everything requested until onboarding is in, and the images it then asks for.
     await page.waitForLoadState('networkidle');
@@ -255,7 +229,6 @@ describe('bytes', () => {
           .map((entry) => entry.name),
       ];
     });
-    await page.context().close();
     const kb = (pattern: RegExp) =>
       [...new Set(urls)]
         .filter((url) => pattern.test(url))
@@ -278,8 +251,7 @@ describe('a link straight to a screen', () => {
   ])(
     'on %s (until %s shows), the screens bundle is asked for through a %s',
     async (route, testId, initiator) => {
-      const page = await newPage();
-      await page.goto(baseUrl() + route);
+      const { page } = await visit(route);
       await byTestId(page, testId).waitFor();
       await page.waitForFunction(() =>
         performance.getEntriesByType('resource').some((entry) => /lazy_screens-/.test(entry.name)),
@@ -290,22 +262,22 @@ describe('a link straight to a screen', () => {
           .map((entry) => entry.initiatorType),
       );
       expect(initiators).toEqual([initiator]);
-      await page.context().close();
     },
   );
 
   it('fetches no image of the first-run screens until it shows, and fetches them behind it', async () => {
-    const page = await newPage();
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="HomeInitialPage"]')) return;
-        if (document.getElementById('document-splash')) return;
-        (window as unknown as { shown_: number }).shown_ = performance.now();
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
+    const { page } = await visit('/home_screen', {
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector('[data-testid="HomeInitialPage"]')) return;
+            if (document.getElementById('document-splash')) return;
+            (window as unknown as { shown_: number }).shown_ = performance.now();
+            observer.disconnect();
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        }),
     });
-    await page.goto(baseUrl() + '/home_screen');
     const firstRun = /on_boarding_card|img_googleicons/;
     const requested = () =>
       page.evaluate(
@@ -327,6 +299,5 @@ describe('a link straight to a screen', () => {
     const shown = await page.evaluate(() => (window as unknown as { shown_: number }).shown_);
     const early = (await requested()).filter((entry) => entry.start < shown);
     expect(early).toEqual([]);
-    await page.context().close();
   });
 });

@@ -6,7 +6,8 @@
 // - tap to next paint with the CPU slowed 4x, over 80 taps (Event Timing: from the input event
 //   to the paint that follows its handlers), median, p75 and worst, and the Home taps alone;
 // - a subscription row tapped to the detail screen painted, 4x CPU, several rows, back between;
-// - the first tap on each bar item after a cold load of /home_screen (a new context per run).
+// - the first tap on each bar item after a cold load of /home_screen (a new context per run);
+// - the elements of the detail screen with a style of their own, at 390 and at 780 wide.
 // Every figure over several runs: the median of the runs, with min and max. Writes
 // bench-results/taps.json.
 // Usage: node scripts/bench.js [distDir] [--runs 3] [--no-memory]
@@ -285,6 +286,57 @@ async function firstTaps(browser, baseUrl) {
   return Object.fromEntries(order.map((item, i) => [item, perTap[i]]));
 }
 
+// Runs in the page: the elements of the visible detail screen that carry a style of their own
+// rather than shared style rules, and their properties.
+function inlineStylesInPage() {
+  const screen = [...document.querySelectorAll('[data-testid="SubscriptionDetailScreen"]')].find(
+    (element) => element.checkVisibility(),
+  );
+  if (!screen) throw new Error('no detail screen');
+  const elements = screen.querySelectorAll('*');
+  const byProperty = {};
+  let styled = 0;
+  let properties = 0;
+  for (const element of elements) {
+    const style = element.style;
+    if (!style || style.length === 0) continue;
+    styled += 1;
+    properties += style.length;
+    for (let i = 0; i < style.length; i += 1)
+      byProperty[style[i]] = (byProperty[style[i]] ?? 0) + 1;
+  }
+  return { elements: elements.length, styled, properties, byProperty };
+}
+
+/**
+ * Inline styles of the detail screen, opened at 390 wide and again after a resize to 780: a style
+ * written on an element costs every render that creates it.
+ */
+async function detailInlineStyles(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/subscription_detail_screen`);
+  await page.locator('[data-testid="TransactionlistItemWidget"]:visible').first().waitFor();
+  const phone = await page.evaluate(inlineStylesInPage);
+  await page.setViewportSize({ width: 780, height: 1688 });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="SubscriptionDetailHeader"]')].some(
+      (element) => element.getBoundingClientRect().height === 392,
+    ),
+  );
+  const tablet = await page.evaluate(inlineStylesInPage);
+  await context.close();
+  return { phone, tablet };
+}
+
+const showStyles = ({ elements, styled, properties, byProperty }) =>
+  `${styled} of ${elements} elements, ${properties} properties` +
+  (properties > 0
+    ? ` (${Object.entries(byProperty)
+        .map(([name, count]) => `${name} ${count}`)
+        .join(', ')})`
+    : '');
+
 /** Median, min and max of a list of figures. */
 function stats(values) {
   const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
@@ -349,6 +401,11 @@ async function main() {
       firstTaps: { summary: firstStats, runs: first },
     });
 
+    const styles = await detailInlineStyles(browser, baseUrl);
+    console.log(`detail screen, inline styles at 390 wide: ${showStyles(styles.phone)}`);
+    console.log(`detail screen, inline styles at 780 wide: ${showStyles(styles.tablet)}`);
+    results.detailInlineStyles = styles;
+
     if (!args.includes('--no-memory')) await memory(browser, baseUrl, results);
   } finally {
     await browser.close();
@@ -388,7 +445,7 @@ async function memory(browser, baseUrl, results) {
   }
 }
 
-module.exports = { tapLatency, longRun, rowToDetail, firstTaps };
+module.exports = { tapLatency, longRun, rowToDetail, firstTaps, detailInlineStyles };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -17,7 +17,7 @@ export function baseUrl(): string {
   return url;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROME_PATH,
     headless: true,
@@ -40,33 +40,28 @@ export interface AppPage {
   errors: string[];
 }
 
-function recordErrors(context: BrowserContext): string[] {
+function recordErrors(context: BrowserContext, failedRequests: boolean): string[] {
   const errors: string[] = [];
   context.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   context.on('weberror', (error) => errors.push(String(error.error())));
+  if (failedRequests) {
+    context.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText;
+      // Loads that a navigation cuts short are not failures.
+      if (reason !== 'net::ERR_ABORTED') errors.push(`${request.url()}: ${reason}`);
+    });
+  }
   return errors;
-}
-
-/** Opens the app at `route` (a path such as "/insights_screen") in a fresh context. */
-export async function openApp(
-  browser: Browser,
-  route = '/',
-  viewport: Viewport = PHONE,
-): Promise<AppPage> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-  await probeImages(context);
-  const page = await context.newPage();
-  const errors = recordErrors(context);
-  await page.goto(baseUrl() + route);
-  return { context, page, errors };
 }
 
 export interface VisitOptions {
   viewport?: Viewport;
   /** Touch input instead of the mouse (CDP touch events). */
   hasTouch?: boolean;
+  /** False: the page as a browser without scripts shows it. */
+  javaScriptEnabled?: boolean;
   /**
    * Installs Playwright's clock before the page loads, so that the test can
    * drive time: "running" lets it flow until `pauseClock`, "paused" holds it
@@ -75,6 +70,12 @@ export interface VisitOptions {
   clock?: 'running' | 'paused';
   /** Errors the test provokes on purpose; each must show up, and nothing else may. */
   expectErrors?: RegExp[];
+  /** A failed request is an error too (one that a navigation cuts short is not). */
+  failedRequests?: boolean;
+  /** The address of another server of the app (a second deploy) in place of the export's. */
+  origin?: string;
+  /** Runs before the page loads: routes, init scripts and bindings of the page or its context. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 interface Visit {
@@ -86,12 +87,13 @@ interface Visit {
 
 let sharedBrowser: Promise<Browser> | undefined;
 let visits: Visit[] = [];
+let cleanups: (() => Promise<unknown>)[] = [];
 
 /**
  * Opens the app at `route` in a fresh context of the file's browser. The
  * fixture (support/fixture.ts) closes the context after the test, whatever its
  * outcome, and fails the test on any console error or page error it did not
- * declare in `expectErrors`.
+ * declare in `expectErrors`. Further pages of the context are watched alike.
  */
 export async function visit(route = '/', options: VisitOptions = {}): Promise<AppPage> {
   sharedBrowser ??= launchBrowser();
@@ -100,9 +102,10 @@ export async function visit(route = '/', options: VisitOptions = {}): Promise<Ap
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 1,
     hasTouch: options.hasTouch ?? false,
+    javaScriptEnabled: options.javaScriptEnabled ?? true,
   });
   await probeImages(context);
-  const errors = recordErrors(context);
+  const errors = recordErrors(context, options.failedRequests ?? false);
   visits.push({ route, context, errors, expectErrors: options.expectErrors ?? [] });
   if (options.clock) {
     const start = Date.now();
@@ -110,8 +113,14 @@ export async function visit(route = '/', options: VisitOptions = {}): Promise<Ap
     if (options.clock === 'paused') await context.clock.pauseAt(start + 1000);
   }
   const page = await context.newPage();
-  await page.goto(baseUrl() + route);
+  await options.beforeLoad?.(page);
+  await page.goto((options.origin ?? baseUrl()) + route);
   return { context, page, errors };
+}
+
+/** Runs `cleanup` (stopping a server the pages use) after the test's contexts have closed. */
+export function afterVisits(cleanup: () => Promise<unknown>): void {
+  cleanups.push(cleanup);
 }
 
 function unexpected({ route, errors, expectErrors }: Visit): string[] {
@@ -126,14 +135,20 @@ function unexpected({ route, errors, expectErrors }: Visit): string[] {
   return problems;
 }
 
-/** Closes every context the test opened; throws when one of them saw an error. */
+/** Closes every context the test opened, then runs `afterVisits`; throws when a page saw an error. */
 export async function closeVisits(): Promise<void> {
   const done = visits;
+  const after = cleanups;
   visits = [];
-  if ((globalThis as { __E2E_TEST_FAILED__?: boolean }).__E2E_TEST_FAILED__) {
-    await keepFailedPages(done.flatMap(({ context }) => context.pages()));
+  cleanups = [];
+  try {
+    if ((globalThis as { __E2E_TEST_FAILED__?: boolean }).__E2E_TEST_FAILED__) {
+      await keepFailedPages(done.flatMap(({ context }) => context.pages()));
+    }
+    await Promise.all(done.map(({ context }) => context.close()));
+  } finally {
+    for (const cleanup of after) await cleanup();
   }
-  await Promise.all(done.map(({ context }) => context.close()));
   // After closing, so that nothing the pages logged is missed.
   const problems = done.flatMap(unexpected);
   if (problems.length > 0) {

@@ -1,6 +1,9 @@
 import { BrowserContext } from 'playwright-core';
 
-/** An image as the page draws it: an element painting a file as its background. */
+/**
+ * An image as the page draws it: an `img` element showing its file, or an element painting a
+ * file as its background.
+ */
 export interface PaintedImage {
   file: string;
   url: string;
@@ -15,15 +18,35 @@ export type ImageProbe = { paintedImages_: (root: ParentNode) => PaintedImage[] 
 
 // Plain script: the test's compiler would give a page function helpers the page lacks. A file
 // the page has loaded is complete at once in a new image element; one not yet in is not.
+//
+// An `img` inside an element that paints the same file only tells that element when the file
+// has loaded, and one with no size and no opacity draws nothing: neither is an image of its own.
 const PROBE = `
 window.paintedImages_ = (root) => {
   const found = [];
+  const painted = (element) => {
+    if (!element) return null;
+    const match = /^url\\("(.+)"\\)$/.exec(getComputedStyle(element).backgroundImage);
+    if (!match) return null;
+    const probe = new Image();
+    probe.src = match[1];
+    return probe;
+  };
   for (const element of root.querySelectorAll('*')) {
     if (!element.checkVisibility()) continue;
     const style = getComputedStyle(element);
-    const match = /^url\\("(.+)"\\)$/.exec(style.backgroundImage);
-    if (!match) continue;
     const own = element.getBoundingClientRect();
+    let file;
+    if (element instanceof HTMLImageElement) {
+      const url = element.currentSrc || element.src;
+      if (!url) continue;
+      if (painted(element.parentElement)?.src === url) continue;
+      if (style.opacity === '0' && own.width * own.height === 0) continue;
+      file = element;
+    } else {
+      file = painted(element);
+      if (!file) continue;
+    }
     let box = [own.width, own.height];
     if (style.position === 'absolute') {
       // A layer fills its parent inside the parent's border.
@@ -35,12 +58,11 @@ window.paintedImages_ = (root) => {
         parent.height - border('Top') - border('Bottom'),
       ];
     }
-    const probe = new Image();
-    probe.src = match[1];
+    const url = file.currentSrc || file.src;
     found.push({
-      file: match[1].split('/').pop(),
-      url: probe.src,
-      drawn: probe.complete && probe.naturalWidth > 0,
+      file: url.split(/[?#]/)[0].split('/').pop(),
+      url,
+      drawn: file.complete && file.naturalWidth > 0,
       size: [own.width, own.height],
       box,
     });

@@ -1,13 +1,13 @@
-// What the installable-app tests share: the second export, the worker's state, a watched context.
+// What the installable-app tests share: the second export, the worker's state, the road they walk.
 import { execSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { Browser, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { byTestId, PHONE } from './browser';
+import { byTestId } from './browser';
 import { startServer } from './static_server';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -123,24 +123,6 @@ export async function serve(dir: string, port = 0): Promise<{ server: Server; ur
 export function stop(server: Server): Promise<void> {
   server.closeAllConnections();
   return new Promise((resolve) => server.close(() => resolve()));
-}
-
-/** A fresh phone context that records page errors, console errors and failed requests. */
-export async function watchedContext(browser: Browser) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  const errors: string[] = [];
-  context.on('page', (page) => {
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(String(error)));
-    page.on('requestfailed', (request) => {
-      const reason = request.failure()?.errorText;
-      // Loads that a navigation cuts short are not failures.
-      if (reason !== 'net::ERR_ABORTED') errors.push(`${request.url()}: ${reason}`);
-    });
-  });
-  return { context, errors };
 }
 
 /** Splash, onboarding, login and sign-in, the Subs page, a subscription's detail and back. */
