@@ -1,25 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { lazy, useState } from 'react';
+import { observer, Observer } from 'mobx-react-lite';
+import { lazy, ReactNode, useState } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { CustomText } from '@/widgets/custom_text';
 
-import { AfterPaint, NestedNavigator } from './nested_navigator';
+import { AfterPaint } from '@/core/utils/after_paint';
+
+import { NestedNavigator } from './nested_navigator';
 import { NestedNavigatorHandle } from './nested_navigator_handle';
 import { CoveredSignal, PageCoveredContext, usePageCovered } from './page_covered';
 
 const counter = observable.box(0);
-const renders: Record<string, number> = {};
+let serials = 0;
 const seen: Record<string, CoveredSignal | undefined> = {};
 const routeCovered = observable.box(false);
 
-// A page that counts its renders, reads an observable and keeps local state.
+// A page that reads an observable and keeps a serial number in its own state.
 const Page = observer(function Page({ name }: { name: string }) {
   const covered = usePageCovered();
-  const [serial] = useState(() => Object.keys(renders).length);
+  const [serial] = useState(() => serials++);
   const id = `${name}#${serial}`;
-  renders[id] = (renders[id] ?? 0) + 1;
   seen[id] = covered;
   return (
     <CustomText testID={id}>
@@ -44,29 +46,37 @@ function paintQueue() {
   return { afterPaint, paint, pending };
 }
 
-function setup(getCurrentPage = jest.fn((name: string) => <Page name={name} />)) {
+function setup(
+  getCurrentPage = (name: string) => <Page name={name} />,
+  around = (navigator: ReactNode) => navigator,
+) {
   const frames = paintQueue();
   const host = { handle: undefined as NestedNavigatorHandle | undefined, unregister: jest.fn() };
   const navigator = {
     registerNested: jest.fn((_id: number, handle: NestedNavigatorHandle) => {
       host.handle = handle;
-      return host.unregister;
+      return () => {
+        host.handle = undefined;
+        host.unregister();
+      };
     }),
   };
   const view = render(
     <PageCoveredContext.Provider value={routeCovered}>
-      <NestedNavigator
-        id={1}
-        initialRoute="/a"
-        getCurrentPage={getCurrentPage}
-        navigator={navigator}
-        testID="nested"
-        afterPaint={frames.afterPaint}
-      />
+      {around(
+        <NestedNavigator
+          id={1}
+          initialRoute="/a"
+          getCurrentPage={getCurrentPage}
+          navigator={navigator}
+          testID="nested"
+          afterPaint={frames.afterPaint}
+        />,
+      )}
     </PageCoveredContext.Provider>,
   );
   const push = (name: string) => act(() => host.handle!.push(name));
-  return { host, navigator, getCurrentPage, view, push, ...frames };
+  return { host, navigator, view, push, ...frames };
 }
 
 // What a user can see: the texts outside hidden pages.
@@ -74,8 +84,14 @@ function visibleTexts(): string[] {
   return screen.queryAllByText(/./).map((node) => [node.props.children].flat().join(''));
 }
 
+const visibleIds = () => screen.queryAllByText(/./).map((node) => node.props.testID);
+
+// The pages in the tree, hidden or not.
+const mounted = () =>
+  screen.queryAllByText(/./, { includeHiddenElements: true }).map((node) => node.props.testID);
+
 beforeEach(() => {
-  for (const key of Object.keys(renders)) delete renders[key];
+  serials = 0;
   runInAction(() => {
     counter.set(0);
     routeCovered.set(false);
@@ -84,8 +100,7 @@ beforeEach(() => {
 
 describe('NestedNavigator', () => {
   it('shows the initial page and registers itself under its id while mounted', () => {
-    const { navigator, host, view, getCurrentPage } = setup();
-    expect(getCurrentPage).toHaveBeenCalledWith('/a');
+    const { navigator, host, view } = setup();
     expect(navigator.registerNested).toHaveBeenCalledWith(1, expect.anything());
     expect(visibleTexts()).toEqual(['/a 0']);
     view.unmount();
@@ -93,26 +108,25 @@ describe('NestedNavigator', () => {
   });
 
   it('pushes a new copy on every push, also of the page on top', () => {
-    const { push, getCurrentPage } = setup();
+    const { push } = setup();
     push('/b');
     push('/b');
     push('/a');
-    expect(getCurrentPage.mock.calls.map(([name]) => name)).toEqual(['/a', '/b', '/b', '/a']);
-    // Only the top page is visible; until it has painted, the three below stay mounted.
-    expect(visibleTexts()).toEqual(['/a 0']);
-    const all = screen.queryAllByText(/./, { includeHiddenElements: true });
-    expect(all).toHaveLength(4);
+    // Each page keeps a serial in its own state: a fresh copy has a fresh one.
+    expect(visibleIds()).toEqual(['/a#3']);
+    push('/a');
+    expect(visibleIds()).toEqual(['/a#4']);
   });
 
-  it('hides a covered page at once, and renders it no more once the new page has painted', () => {
+  it('hides a covered page at once, and unmounts it once the new page has painted', () => {
     const { push, paint } = setup();
     push('/b');
     expect(visibleTexts()).toEqual(['/b 0']);
+    expect(mounted()).toEqual(['/a#0', '/b#1']);
     paint();
     act(() => runInAction(() => counter.set(5)));
-    expect(renders['/a#0']).toBe(1);
     expect(visibleTexts()).toEqual(['/b 5']);
-    expect(screen.queryByTestId('/a#0', { includeHiddenElements: true })).toBeNull();
+    expect(mounted()).toEqual(['/b#1']);
   });
 
   it('keeps the page shown drawn, under a push, until the new page can draw its content', async () => {
@@ -120,9 +134,7 @@ describe('NestedNavigator', () => {
     const Slow = lazy(
       () => new Promise<{ default: () => React.JSX.Element }>((r) => (resolve = r)),
     );
-    const { push } = setup(
-      jest.fn((name: string) => (name === '/slow' ? <Slow /> : <Page name={name} />)),
-    );
+    const { push } = setup((name: string) => (name === '/slow' ? <Slow /> : <Page name={name} />));
     push('/slow');
     expect(visibleTexts()).toEqual(['/a 0']);
     await act(async () => resolve({ default: () => <CustomText>slow</CustomText> }));
@@ -146,10 +158,21 @@ describe('NestedNavigator', () => {
     expect([seen['/a#0']?.get(), seen['/b#1']?.get()]).toEqual([true, false]);
   });
 
-  describe('unmounting the pages beneath', () => {
-    const mounted = () =>
-      screen.queryAllByText(/./, { includeHiddenElements: true }).map((node) => node.props.testID);
+  it('takes a push while a root route freezes the screen, and shows the page once it is back', () => {
+    const { push, paint } = setup(undefined, (navigator) => (
+      <Observer>{() => <Freeze freeze={routeCovered.get()}>{navigator}</Freeze>}</Observer>
+    ));
+    act(() => runInAction(() => routeCovered.set(true)));
+    push('/b');
+    paint();
+    act(() => runInAction(() => routeCovered.set(false)));
+    expect(visibleTexts()).toEqual(['/b 0']);
+    expect(seen['/b#1']?.get()).toBe(false);
+    paint();
+    expect(mounted()).toEqual(['/b#1']);
+  });
 
+  describe('unmounting the pages beneath', () => {
     it('drops every page beneath the top once the top has painted, not before', () => {
       const { push, paint } = setup();
       paint();
@@ -160,20 +183,21 @@ describe('NestedNavigator', () => {
       expect(visibleTexts()).toEqual(['/b 0']);
     });
 
-    it('on fast taps, a page that paints late drops only what lies beneath it', () => {
-      const { push, paint, pending } = setup();
-      push('/b');
-      push('/c');
-      // The frames of /a, /b and /c come out in order: /b's paint keeps /b and /c.
-      const [ofA, ofB, ofC] = [...pending];
-      act(() => ofA());
-      expect(mounted()).toEqual(['/a#0', '/b#1', '/c#2']);
-      act(() => ofB());
-      expect(mounted()).toEqual(['/b#1', '/c#2']);
-      act(() => ofC());
-      expect(mounted()).toEqual(['/c#2']);
+    it.each([
+      ['in one task', false],
+      ['a commit apart, before a paint', true],
+    ])('on fast taps %s, ends on the last page alone once it has painted', (_how, apart) => {
+      const { host, push, paint } = setup();
+      if (apart) {
+        push('/b');
+        push('/c');
+      } else {
+        act(() => ['/b', '/c'].forEach((name) => host.handle!.push(name)));
+      }
+      expect(visibleIds()).toEqual(['/c#2']);
       paint();
-      expect(visibleTexts()).toEqual(['/c 0']);
+      expect(mounted()).toEqual(['/c#2']);
+      expect(seen['/c#2']?.get()).toBe(false);
     });
 
     it('keeps the page beneath while the new one is still loading, and drops it once that one paints', async () => {
@@ -181,8 +205,8 @@ describe('NestedNavigator', () => {
       const Slow = lazy(
         () => new Promise<{ default: () => React.JSX.Element }>((r) => (resolve = r)),
       );
-      const { push, paint } = setup(
-        jest.fn((name: string) => (name === '/slow' ? <Slow /> : <Page name={name} />)),
+      const { push, paint } = setup((name: string) =>
+        name === '/slow' ? <Slow /> : <Page name={name} />,
       );
       push('/slow');
       paint();
@@ -195,10 +219,9 @@ describe('NestedNavigator', () => {
       expect(mounted()).toEqual(['slow']);
     });
 
-    it('cancels a paint still pending when the navigator goes', () => {
+    it('leaves no paint waiting once the navigator has gone', () => {
       const { push, view, pending } = setup();
       push('/b');
-      expect(pending.size).toBe(2);
       view.unmount();
       expect(pending.size).toBe(0);
     });

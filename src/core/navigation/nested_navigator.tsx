@@ -3,25 +3,23 @@ import {
   ReactNode,
   startTransition,
   Suspense,
-  useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AfterPaint, afterNextPaint } from '@/core/utils/after_paint';
 import { NestedNavigatorHandle } from './nested_navigator_handle';
 import { CoveredSignal, PageCoveredContext } from './page_covered';
+
+export type { AfterPaint } from '@/core/utils/after_paint';
 
 /** The part of the app navigator a nested navigator registers with. */
 export interface NestedNavigatorHost {
   registerNested(id: number, navigator: NestedNavigatorHandle): () => void;
 }
-
-/** Calls back once what was just committed has reached the screen; returns a cancel. */
-export type AfterPaint = (callback: () => void) => () => void;
 
 export interface NestedNavigatorProps {
   /** The number other code pushes on: `appNavigator.toNamed(name, id)`. */
@@ -60,42 +58,11 @@ function buildPage(
   };
 }
 
-// A frame callback runs just before the paint; the task after it runs once the frame is out.
-const afterNextPaint: AfterPaint = (callback) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-};
-
-/**
- * Mounts with the page's content, not with its loading fallback: reports, before that frame is
- * drawn, that the page can show, and then its paint.
- */
-function PaintProbe({
-  afterPaint,
-  onShown,
-  onPainted,
-}: {
-  afterPaint: AfterPaint;
-  onShown: () => void;
-  onPainted: () => void;
-}) {
-  const reported = useRef({ onShown, onPainted });
-  useLayoutEffect(() => reported.current.onShown(), []);
-  useEffect(() => afterPaint(() => reported.current.onPainted()), [afterPaint]);
-  return null;
-}
-
 /** One page of the stack; a hidden one takes no layout and is left out of the screen reader's view. */
 function PageLayer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   return (
     <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-hidden={hidden}>
-      <Suspense fallback={null}>{children}</Suspense>
+      {children}
     </View>
   );
 }
@@ -104,9 +71,10 @@ function PageLayer({ hidden, children }: { hidden: boolean; children: ReactNode 
  * A stack of pages inside a screen. Every push adds a new page on top, even
  * one with the name of the page already shown; nothing pops, so a covered page
  * can never be shown again. Pages appear without a transition. A push renders
- * in a React transition, so the page shown stays drawn until the new one has
- * its content, and `usePageCovered` tells it at once to stop its timers; then
- * it is hidden, and once the new page has painted, unmounted.
+ * in a React transition: `usePageCovered` tells the page shown at once to stop
+ * its timers, it stays drawn until the new page has its content and is hidden
+ * in the commit that shows that page; once the new page has painted, the pages
+ * beneath it are unmounted.
  */
 export function NestedNavigator({
   id,
@@ -121,16 +89,8 @@ export function NestedNavigator({
     buildPage(initialRoute, getCurrentPage, route),
   ]);
   const stack = useRef(pages);
-  // The page whose content was last committed on top: drawn until the next one's is.
-  const [shownKey, setShownKey] = useState(pages[0].key);
-  const shownAt = pages.findIndex((page) => page.key === shownKey);
-
-  const dropBeneath = useCallback((key: string) => {
-    const at = stack.current.findIndex((page) => page.key === key);
-    if (at <= 0) return;
-    stack.current = stack.current.slice(at);
-    startTransition(() => setPages(stack.current));
-  }, []);
+  const top = pages[pages.length - 1];
+  const covering = pages.length > 1;
 
   // A passive effect: it stays registered while a root route freezes this
   // screen, so code on the covering route can still push here.
@@ -138,32 +98,38 @@ export function NestedNavigator({
     const handle: NestedNavigatorHandle = {
       push(name) {
         const current = stack.current;
-        const top = current[current.length - 1];
-        if (top) runInAction(() => top.pushedOver.set(true));
-        stack.current = [...current, buildPage(name, getCurrentPage, route)];
-        // A transition: the tap's own feedback paints first, and the new page renders in
-        // slices that a further tap can interrupt.
-        const next = stack.current;
+        runInAction(() => current[current.length - 1]?.pushedOver.set(true));
+        const next = [...current, buildPage(name, getCurrentPage, route)];
+        stack.current = next;
+        // The tap's own feedback paints first; the new page renders in slices a further tap
+        // can interrupt.
         startTransition(() => setPages(next));
       },
     };
     return navigator.registerNested(id, handle);
   }, [id, navigator, getCurrentPage, route]);
 
+  useEffect(() => {
+    if (!covering) return undefined;
+    return afterPaint(() => {
+      const at = stack.current.indexOf(top);
+      if (at <= 0) return;
+      stack.current = stack.current.slice(at);
+      startTransition(() => setPages(stack.current));
+    });
+  }, [top, covering, afterPaint]);
+
+  // One boundary around the whole stack, shown since the first page: a transition does not
+  // hide content already shown, so a new page that suspends keeps the stack as it is drawn.
   return (
     <View style={styles.stack} testID={testID}>
-      {pages.map((page, index) => (
-        <PageCoveredContext.Provider key={page.key} value={page.covered}>
-          <PageLayer hidden={index !== pages.length - 1 && index !== shownAt}>
-            {page.element}
-            <PaintProbe
-              afterPaint={afterPaint}
-              onShown={() => setShownKey(page.key)}
-              onPainted={() => dropBeneath(page.key)}
-            />
-          </PageLayer>
-        </PageCoveredContext.Provider>
-      ))}
+      <Suspense fallback={null}>
+        {pages.map((page) => (
+          <PageCoveredContext.Provider key={page.key} value={page.covered}>
+            <PageLayer hidden={page !== top}>{page.element}</PageLayer>
+          </PageCoveredContext.Provider>
+        ))}
+      </Suspense>
     </View>
   );
 }

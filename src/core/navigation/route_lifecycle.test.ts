@@ -139,3 +139,68 @@ describe('RouteLifecycle', () => {
     expect(lifecycle.openRoute('login-1', [loginBinding(registry)]).get()).toBe(true);
   });
 });
+
+describe('RouteLifecycle, closed keys', () => {
+  /** Mounts the routes of each state, as the navigator does, then reports the state. */
+  function visit(lifecycle: RouteLifecycle, ...states: string[][]) {
+    for (const keys of states) {
+      keys.forEach((key) => lifecycle.openRoute(key, []));
+      lifecycle.sync(state(...keys));
+    }
+  }
+
+  it('many push and back cycles keep no more closed keys than one back left', () => {
+    const { lifecycle } = setup();
+    visit(lifecycle, ['home']);
+    for (let cycle = 0; cycle < 200; cycle += 1) {
+      visit(lifecycle, ['home', `detail-${cycle}`], ['home']);
+    }
+    expect(lifecycle.closedCount).toBe(1);
+  });
+
+  it.each([
+    ['two backs: both can come forward again', [['a', 'b', 'c'], ['a', 'b'], ['a']], 2],
+    ['back, back, forward: the one ahead is kept', [['a', 'b', 'c'], ['a'], ['a', 'b']], 1],
+    ['a push after backs: nothing can come forward', [['a', 'b', 'c'], ['a'], ['a', 'd']], 0],
+    [
+      'a replace: the replaced key, until the next push',
+      [
+        ['a', 'b'],
+        ['a', 'd'],
+      ],
+      1,
+    ],
+    [
+      'a replace, then a push',
+      [
+        ['a', 'b'],
+        ['a', 'd'],
+        ['a', 'd', 'e'],
+      ],
+      0,
+    ],
+  ])('%s', (_case, states, kept) => {
+    const { lifecycle } = setup();
+    visit(lifecycle, ...states);
+    expect(lifecycle.closedCount).toBe(kept);
+  });
+
+  it('after many cycles, a route brought forward still waits, frozen, for a state that holds it', () => {
+    const { registry, lifecycle, registered } = setup();
+    lifecycle.openRoute('home', []);
+    lifecycle.sync(state('home'));
+    for (let cycle = 0; cycle < 50; cycle += 1) {
+      lifecycle.openRoute(`login-${cycle}`, [loginBinding(registry)]);
+      lifecycle.sync(state('home', `login-${cycle}`));
+      lifecycle.sync(state('home'));
+    }
+    expect(registered(LoginController)).toBeUndefined();
+
+    const covered = lifecycle.openRoute('login-49', [loginBinding(registry)]);
+    expect(covered.get()).toBe(true);
+    expect(registered(LoginController)).toBeUndefined();
+    lifecycle.sync(state('home', 'login-49'));
+    expect(covered.get()).toBe(false);
+    expect(registered(LoginController)).toBeDefined();
+  });
+});

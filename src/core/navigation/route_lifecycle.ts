@@ -15,7 +15,9 @@ export interface RouteStack {
  * Ties controllers to root routes by route key. A route's bindings run once,
  * however often its view mounts (a StrictMode double mount, a freeze); its
  * controllers are deleted when its key leaves the navigation state, never
- * because its view unmounted.
+ * because its view unmounted. A closed key is remembered, so that its view
+ * mounted again registers nothing, while a history entry ahead can still
+ * bring it back: until the next push.
  */
 export class RouteLifecycle {
   private readonly open = new Map<string, IObservableValue<boolean>>();
@@ -52,8 +54,14 @@ export class RouteLifecycle {
 
   /** Follows a new root state: marks covered routes, deletes the controllers of routes gone. */
   sync(state: RouteStack | undefined): void {
+    const previous = this.keys;
     this.keys = state?.routes.map((route) => route.key) ?? [];
     this.top = state ? this.keys[state.index] : undefined;
+    // A key never seen before is a push (or a reset): the history entries ahead of the current
+    // one are gone, and with them every way back for the keys closed before this state.
+    if (this.keys.some((key) => !previous.includes(key) && !this.closed.has(key))) {
+      this.forgetClosed();
+    }
     for (const [key, covered] of this.open) {
       if (this.keys.includes(key)) {
         runInAction(() => covered.set(key !== this.top));
@@ -70,6 +78,20 @@ export class RouteLifecycle {
       this.open.set(key, covered);
       this.registry.withOwner(key, () => bindings.forEach((binding) => binding.dependencies()));
       runInAction(() => covered.set(key !== this.top));
+    }
+  }
+
+  /** How many closed keys are kept for the browser's forward; for tests. */
+  get closedCount(): number {
+    return this.closed.size;
+  }
+
+  /** Forgets the closed keys the current state does not bring back; their views stay frozen. */
+  private forgetClosed(): void {
+    for (const key of this.closed) {
+      if (this.keys.includes(key)) continue;
+      this.closed.delete(key);
+      this.reopening.delete(key);
     }
   }
 }

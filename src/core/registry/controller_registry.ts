@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/core/utils/after_paint';
 import { Controller } from './controller';
 
 // `never[]` accepts a constructor of any parameters.
@@ -9,15 +10,8 @@ interface Entry {
   owner?: string;
 }
 
+/** Calls back once the frame that showed a new controller's screen is out. */
 type FrameScheduler = (callback: () => void) => void;
-
-const afterNextFrame: FrameScheduler = (callback) => {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => requestAnimationFrame(callback));
-  } else {
-    setTimeout(callback, 0);
-  }
-};
 
 /**
  * The app-wide registry of controllers, keyed by controller type.
@@ -33,7 +27,7 @@ export class ControllerRegistry {
   private readonly entries = new Map<ControllerType<Controller>, Entry>();
   private currentOwner: string | undefined;
 
-  constructor(private readonly scheduleReady: FrameScheduler = afterNextFrame) {}
+  constructor(private readonly scheduleReady: FrameScheduler = afterNextPaint) {}
 
   /** Runs `register` with `owner` as the owner of every registration it makes. */
   withOwner(owner: string, register: () => void): void {

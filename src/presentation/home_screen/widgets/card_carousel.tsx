@@ -12,7 +12,7 @@ import { AutoStepTimer } from './auto_step_timer';
 import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
 import { useOffFront } from '@/widgets/use_off_front';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
-import { useAfterPaint } from './use_after_paint';
+import { useAfterPaint } from '@/core/utils/use_after_paint';
 
 const AUTO_PLAY_INTERVAL = 4000;
 const AUTO_PLAY_ANIMATION = 800;

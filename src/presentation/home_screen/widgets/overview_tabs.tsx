@@ -15,7 +15,7 @@ import { HomeController } from '@/presentation/home_screen/controller/home_contr
 import { HomeactivityiniTabPage } from '@/presentation/home_screen/homeactivityini_tab_page';
 import { h } from '@/core/utils/size_utils';
 import { OverviewTabBar } from './overview_tab_bar';
-import { useAfterPaint } from './use_after_paint';
+import { useAfterPaint } from '@/core/utils/use_after_paint';
 
 const TAB_HEIGHT = 36;
 // Design lengths of the box around the tabs and of the views under them.
