@@ -1,13 +1,13 @@
+import { afterNextPaint } from '@/core/utils/after_paint';
+
 // index.html paints a copy of the splash before any script runs. It stays on top until the app's
 // first screen has painted the same pixels under it, then goes.
 const SPLASH_ID = 'document-splash';
 // However the hand-over goes, the app is not left hidden behind the copy for longer.
 const LONGEST_COVER_MS = 10000;
 
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
+function painted(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve));
 }
 
 let markShown: (screen: 'splash' | 'other') => void = () => undefined;
@@ -42,7 +42,7 @@ export function handOffDocumentSplash(fontsReady: Promise<void>): void {
       const logo = splash.querySelector('img');
       return logo?.decode().catch(() => undefined);
     })
-    .then(afterNextPaint)
+    .then(painted)
     .then(remove);
 }
 
