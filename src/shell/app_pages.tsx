@@ -79,10 +79,11 @@ function imagesDecoded(names: readonly string[]): Promise<void> {
   return decodeImages(names.flatMap(imagesOf));
 }
 
-/** The screens' code in the order of the list, a screen a task, with the snack bar's view. */
+/** The libraries, then the screens' code in the order of the list, a step a task. */
 function warmUpSteps(bundle: typeof import('./lazy_screens')): (() => unknown)[] {
   const lazy = appScreens.filter((screen) => !screen.component);
   return [
+    ...bundle.libraries,
     ...lazy.map((screen) => () => bundle.screenComponents[screen.name as LazyName]),
     () => bundle.snackBarView(),
   ];
@@ -121,7 +122,7 @@ export class AppPages {
   /**
    * Starts loading every screen past the splash; launched on the splash (`launchRoute`),
    * also the images of the screens a new user sees first. Resolves when all have loaded
-   * or failed. The screens' code then runs a step at a time.
+   * or failed. The libraries and the screens' code then run a step at a time.
    */
   static preload(launchRoute: string): Promise<void> {
     const screensLoaded = lazyScreens.preload();

@@ -71,3 +71,16 @@ export const screenComponents: ScreenComponents = {
 export function snackBarView(): SnackBar['SnackBarView'] {
   return (require('@/widgets/snack_bar/snack_bar_view') as SnackBar).SnackBarView;
 }
+
+/**
+ * The libraries the screens draw with, each through its public entry point, in the order they
+ * import each other: run a task each, none holds the page for long.
+ */
+export const libraries: readonly (() => unknown)[] = [
+  () => require('react-native-worklets'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('react-native-svg'),
+  () => require('react-native-reanimated-carousel'),
+  () => require('react-native-tab-view'),
+];
