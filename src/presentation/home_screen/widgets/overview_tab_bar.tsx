@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 import { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
+import { withOpacity } from '@/theme/app_decoration';
+import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
+
 export interface OverviewTabRoute {
   key: string;
   title: string;
@@ -73,7 +76,12 @@ export function OverviewTabBar({
             aria-selected={selected}
             accessibilityLabel={route.title}
             onPress={() => jumpTo(route.key)}
-            style={[styles.tab, { width: tabWidth, height: tabHeight }]}
+            android_ripple={{ color: withOpacity(String(inactiveColor), 0.12) }}
+            style={({ pressed }) => [
+              styles.tab,
+              { width: tabWidth, height: tabHeight },
+              PRESSED_HIGHLIGHT && pressed && styles.pressed,
+            ]}
           >
             <Animated.Text allowFontScaling={false} style={[labelStyle, { color }]}>
               {route.title}
@@ -89,4 +97,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   indicator: { position: 'absolute', top: 0, left: 0 },
   tab: { justifyContent: 'center', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
 });
