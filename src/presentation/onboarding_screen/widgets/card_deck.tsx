@@ -6,10 +6,13 @@ import { Easing, useSharedValue } from 'react-native-reanimated';
 import Carousel from 'react-native-reanimated-carousel';
 
 import { h, SizeUtils } from '@/core/utils/size_utils';
+import { useItemsShown } from '@/core/utils/use_items_shown';
+import { ReportsShown } from '@/widgets/reports_shown';
 import { OnboardingController } from '../controller/onboarding_controller';
 import { DeckCard } from './deck_card';
 import { deckCardFade, deckCardStyle } from './deck_card_style';
 import { MouseDragScroll } from './mouse_drag_scroll';
+import { RestingCard } from './resting_card';
 import { useDeckPan } from './use_deck_pan';
 
 export const CARD_TRANSITION_MS = 300;
@@ -48,6 +51,8 @@ export const CardDeck = observer(function CardDeck({ controller, side }: CardDec
     opacityInterval: 0.1,
   };
   const fade = deckCardFade(layout);
+  const place = deckCardStyle(layout);
+  const { shown, onShown } = useItemsShown();
   return (
     <MouseDragScroll testID="OnboardingDeck" style={[styles.deck, { marginTop: h(32), height }]}>
       {/* A finger's vertical drag through the deck scrolls the column. */}
@@ -66,16 +71,29 @@ export const CardDeck = observer(function CardDeck({ controller, side }: CardDec
             loop
             autoPlay={false}
             renderItem={({ item, index, animationValue }) => (
-              <DeckCard
-                testID={`OnboardingCard${index + 1}`}
-                imagePath={item}
-                height={height}
-                width={width}
-                offset={animationValue}
-                fade={fade}
-              />
+              <ReportsShown onShown={onShown}>
+                <DeckCard
+                  testID={`OnboardingCard${index + 1}`}
+                  imagePath={item}
+                  height={height}
+                  width={width}
+                  offset={animationValue}
+                  fade={fade}
+                />
+              </ReportsShown>
             )}
           />
+          {!shown &&
+            cards.map((card, at) => (
+              <RestingCard
+                key={at}
+                imagePath={card}
+                width={width}
+                height={height}
+                place={place(at)}
+                fade={fade(at)}
+              />
+            ))}
         </View>
       </GestureDetector>
     </MouseDragScroll>
