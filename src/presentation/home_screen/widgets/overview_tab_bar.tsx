@@ -83,7 +83,11 @@ export function OverviewTabBar({
               PRESSED_HIGHLIGHT && pressed && styles.pressed,
             ]}
           >
-            <Animated.Text allowFontScaling={false} style={[labelStyle, { color }]}>
+            <Animated.Text
+              allowFontScaling={false}
+              selectable={false}
+              style={[labelStyle, { color }]}
+            >
               {route.title}
             </Animated.Text>
           </Pressable>
