@@ -51,10 +51,10 @@ async function drag(
   pointer: 'touch' | 'mouse',
   from: Point,
   to: Point,
-  { steps = 10, hold = false } = {},
+  { steps = 10, hold = false, stepMs = 12 } = {},
 ) {
   let time = Date.now() / 1000;
-  const stamp = () => (time += 0.012);
+  const stamp = () => (time += stepMs / 1000);
   const points = Array.from({ length: steps }, (_, i) => ({
     x: from.x + ((to.x - from.x) * (i + 1)) / steps,
     y: from.y + ((to.y - from.y) * (i + 1)) / steps,
@@ -146,6 +146,50 @@ async function deckPoints(page: Page) {
   const centre = { x: deck.x + deck.width / 2, y: deck.y + deck.height / 2 };
   return { deck, centre };
 }
+
+// 250 px is 71 % of the card at 390 wide; at 60 steps 12 ms apart it moves at about 350 px/s.
+const TURNS: [string, { from: number; to: number; steps: number; hold?: boolean }, boolean][] = [
+  [
+    'a slow 250 px drag held still before the lift',
+    { from: 320, to: 70, steps: 60, hold: true },
+    true,
+  ],
+  ['a slow 250 px drag lifted while moving', { from: 320, to: 70, steps: 60 }, true],
+  ['a quick 250 px flick', { from: 320, to: 70, steps: 6 }, true],
+  ['a slow 40 px drag', { from: 220, to: 180, steps: 10 }, false],
+];
+
+describe.each(['touch', 'mouse'] as const)('by %s, the deck', (pointer) => {
+  it.each(TURNS)('%s: turns both ways, or springs back', async (_, move, turns) => {
+    const { page, context } =
+      pointer === 'touch' ? await openTouchDeck(PHONE) : await openDeck(PHONE);
+    const cdp = await context.newCDPSession(page);
+    const { centre } = await deckPoints(page);
+    const url = page.url();
+    const mirror = (x: number) => PHONE.width - x;
+    for (const [from, to] of [
+      [move.from, move.to],
+      [mirror(move.from), mirror(move.to)],
+    ]) {
+      const before = await activeDot(page);
+      await drag(cdp, pointer, { x: from, y: centre.y }, { x: to, y: centre.y }, move);
+      if (turns) {
+        expect(await waitForDot(page, (before + 1) % 2)).toBe(true);
+      } else {
+        // The front card springs back to its place and the dots stay.
+        await page.waitForFunction(() => {
+          const deck = document.querySelector('[data-testid="OnboardingDeck"]')!;
+          const card = document.querySelector('[data-testid="OnboardingCard1"]')!;
+          const a = deck.getBoundingClientRect();
+          const b = card.getBoundingClientRect();
+          return Math.abs(b.x - a.x - (a.width - b.width) / 2) < 0.5;
+        });
+        expect(await activeDot(page)).toBe(before);
+      }
+    }
+    expect(page.url()).toBe(url);
+  });
+});
 
 describe('the deck on a short screen', () => {
   it.each(SHORT_SCREENS)(

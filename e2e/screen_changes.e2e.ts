@@ -9,6 +9,8 @@ interface Frame {
   /** Images shown by the next screen, and how many of them are not drawn yet. */
   images: number;
   undrawn: number;
+  /** Of those images, how many lie in view. */
+  inView: number;
 }
 
 /**
@@ -35,6 +37,7 @@ function startFrames(page: Page, old: string, next: string): Promise<void> {
         next: nextRoots.length > 0,
         images: images.length,
         undrawn: images.filter((image) => !image.drawn).length,
+        inView: images.filter((image) => image.inView).length,
       });
       if (!window.stop_) requestAnimationFrame(sample);
     };
@@ -69,16 +72,30 @@ function lateParts(frames: Frame[]): number {
   return frames.filter((frame) => frame.next && frame.images < complete).length;
 }
 
+/** Frames in which the next screen shows less art in view than it ends with. */
+function lateArt(frames: Frame[]): number {
+  const complete = frames[frames.length - 1]!.inView;
+  return frames.filter((frame) => frame.next && frame.inView < complete).length;
+}
+
 async function change(page: Page, old: string, next: string, act: () => Promise<void>) {
   await startFrames(page, old, next);
   await act();
   const frames = await stopFrames(page, next);
-  return { frames: frames.length, faults: faults(frames), lateParts: lateParts(frames) };
+  return {
+    frames: frames.length,
+    faults: faults(frames),
+    lateParts: lateParts(frames),
+    lateArt: lateArt(frames),
+  };
 }
 
 describe('the first change to each screen', () => {
   it('never shows a frame with neither screen, nor the next screen before its images are drawn', async () => {
-    const { page } = await visit('/');
+    // As slow as a phone, where a part drawn a render late misses the first frame.
+    const { page, context } = await visit('/');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await byTestId(page, 'SplashScreen').waitFor();
     const changes: Record<string, Awaited<ReturnType<typeof change>>> = {};
 
@@ -117,18 +134,18 @@ describe('the first change to each screen', () => {
       () => byTestId(page, 'SubscriptionlistItemWidget').click(),
     );
 
-    // Parts a screen lays out after its first frame (a carousel measuring itself) are
-    // reported, not failed: the screen is there, drawn, and grows within a frame or two.
+    // Parts out of view that a screen draws after its first frame (a carousel's copies beside
+    // its front slide, the tab behind the selected one) are reported, not failed.
     console.log(
       Object.entries(changes)
         .map(
-          ([name, { frames, lateParts: late }]) =>
-            `${name}: ${frames} frames, ${late} with parts still to come`,
+          ([name, { frames, lateParts: late, lateArt }]) =>
+            `${name}: ${frames} frames, ${late} with parts still to come, ${lateArt} with art in view`,
         )
         .join('\n'),
     );
-    for (const [name, { frames, faults: wrong }] of Object.entries(changes)) {
-      expect({ name, wrong }).toEqual({ name, wrong: [] });
+    for (const [name, { frames, faults: wrong, lateArt: late }] of Object.entries(changes)) {
+      expect({ name, wrong, late }).toEqual({ name, wrong: [], late: 0 });
       expect(frames).toBeGreaterThan(5);
     }
   });

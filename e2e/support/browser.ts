@@ -22,7 +22,6 @@ function launchBrowser(): Promise<Browser> {
     executablePath: process.env.CHROME_PATH,
     headless: true,
     args: [
-      '--disable-features=OverscrollHistoryNavigation',
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

@@ -12,6 +12,8 @@ export interface PaintedImage {
   /** The element's size, and that of the box it must fill: inside its parent's border for a layer. */
   size: [number, number];
   box: [number, number];
+  /** Some of it shows: inside the window and every ancestor that clips it, and not see-through. */
+  inView: boolean;
 }
 
 export type ImageProbe = { paintedImages_: (root: ParentNode) => PaintedImage[] };
@@ -24,6 +26,23 @@ export type ImageProbe = { paintedImages_: (root: ParentNode) => PaintedImage[] 
 const PROBE = `
 window.paintedImages_ = (root) => {
   const found = [];
+  const inView = (element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    left = Math.max(left, 0);
+    top = Math.max(top, 0);
+    right = Math.min(right, innerWidth);
+    bottom = Math.min(bottom, innerHeight);
+    if (getComputedStyle(element).opacity === '0') return false;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const clip = getComputedStyle(node);
+      if (clip.opacity === '0') return false;
+      if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+      const edge = node.getBoundingClientRect();
+      if (clip.overflowX !== 'visible') [left, right] = [Math.max(left, edge.left), Math.min(right, edge.right)];
+      if (clip.overflowY !== 'visible') [top, bottom] = [Math.max(top, edge.top), Math.min(bottom, edge.bottom)];
+    }
+    return right - left > 0.5 && bottom - top > 0.5;
+  };
   const painted = (element) => {
     if (!element) return null;
     const match = /^url\\("(.+)"\\)$/.exec(getComputedStyle(element).backgroundImage);
@@ -65,6 +84,7 @@ window.paintedImages_ = (root) => {
       drawn: file.complete && file.naturalWidth > 0,
       size: [own.width, own.height],
       box,
+      inView: inView(element),
     });
   }
   return found;

@@ -110,17 +110,17 @@ export async function swipeDeck(page: Page, direction: 'left' | 'right'): Promis
 
 /**
  * A finger swipe through CDP touch events, in a context with touch; like
- * `flick`, the events carry their own time stamps, a frame apart.
+ * `flick`, the events carry their own time stamps, `stepMs` apart (a frame by default).
  */
 export async function touchSwipe(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
+  { steps = 20, stepMs = 16 } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const steps = 20;
   const start = Date.now() / 1000;
-  const at = (step: number) => start + (step * 16) / 1000;
+  const at = (step: number) => start + (step * stepMs) / 1000;
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [from],

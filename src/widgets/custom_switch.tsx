@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
+import { withOpacity } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { USE_NATIVE_DRIVER } from './native_driver';
+import { PRESSED_HIGHLIGHT } from './press_feedback';
 import { spaceKeyPress } from './space_key';
 
 export interface CustomSwitchProps {
@@ -76,7 +78,8 @@ function SwitchView({
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[
+      android_ripple={{ color: withOpacity(theme().colorScheme.primary, 0.12), borderless: true }}
+      style={({ pressed }) => [
         styles.track,
         {
           width,
@@ -85,6 +88,7 @@ function SwitchView({
           padding: TRACK_PADDING,
           backgroundColor: value ? theme().colorScheme.primary : colors.gray30001,
         },
+        PRESSED_HIGHLIGHT && pressed && styles.pressed,
       ]}
     >
       <View style={styles.inner}>
@@ -122,6 +126,7 @@ function SwitchView({
 
 const styles = StyleSheet.create({
   track: { overflow: 'hidden' },
+  pressed: { opacity: 0.6 },
   inner: { flex: 1, justifyContent: 'center' },
   knobBox: { alignItems: 'center', justifyContent: 'center' },
 });

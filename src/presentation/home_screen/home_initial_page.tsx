@@ -16,6 +16,7 @@ import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { BandHeader } from '@/widgets/band_header';
 import { CustomText } from '@/widgets/custom_text';
 import { DecoratedBox } from '@/widgets/decorated_box';
+import { HorizontalRow } from '@/widgets/horizontal_row';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
 import { HomeController } from './controller/home_controller';
 import { CardCarousel } from './widgets/card_carousel';
@@ -125,9 +126,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
         {() => {
           const tiles = controller.homeInitialModelObj.get().listyoutubeOneItemList.get();
           return (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
+            <HorizontalRow
               style={s.tiles}
               contentContainerStyle={s.tilesContent}
               testID="TopSubscriptions"
@@ -135,7 +134,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
               {tiles.map((tile, index) => (
                 <ListyoutubeOneItemWidget key={index} model={tile} />
               ))}
-            </ScrollView>
+            </HorizontalRow>
           );
         }}
       </Observer>

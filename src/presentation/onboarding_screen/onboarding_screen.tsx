@@ -1,13 +1,11 @@
 import { Observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView, PanGesture } from 'react-native-gesture-handler';
-import { Easing } from 'react-native-reanimated';
-import Carousel from 'react-native-reanimated-carousel';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h, SizeUtils } from '@/core/utils/size_utils';
+import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppRoutes } from '@/core/navigation/app_routes';
 import { appNavigator } from '@/core/navigation/app_navigation';
@@ -22,22 +20,9 @@ import { CustomText } from '@/widgets/custom_text';
 import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
 import { OnboardingController } from './controller/onboarding_controller';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
-import { DeckCard } from './widgets/deck_card';
-import { deckCardFade, deckCardStyle } from './widgets/deck_card_style';
-import { DRAG_SLOP } from './widgets/drag_slop';
-import { MouseDragScroll } from './widgets/mouse_drag_scroll';
+import { CardDeck } from './widgets/card_deck';
 
-export const CARD_TRANSITION_MS = 300;
 const SIDE = 20;
-// Flutter's "ease": cubic(0.25, 0.1, 0.25, 1).
-const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
-
-// The deck takes horizontal drags only; a vertical one fails here and scrolls the column.
-function configureDeckPan(gesture: PanGesture) {
-  gesture.activeOffsetX([-DRAG_SLOP, DRAG_SLOP]).failOffsetY([-DRAG_SLOP, DRAG_SLOP]);
-  // In the browser, a finger's vertical drag through the deck scrolls the column.
-  gesture.config.touchAction = 'pan-y';
-}
 
 function openLogin() {
   appNavigator.toNamed(AppRoutes.loginScreen);
@@ -91,7 +76,7 @@ export function OnboardingScreen() {
               >
                 {tr('msg_access_your_accounts')}
               </CustomText>
-              {_buildStreamingSlider(controller)}
+              <CardDeck controller={controller} side={SIDE} />
               <Observer>
                 {() => (
                   // The grown active dot may stand out of the row's 10 above and below.
@@ -138,63 +123,6 @@ function _buildAppbar() {
   );
 }
 
-function _buildStreamingSlider(controller: OnboardingController) {
-  return (
-    <MouseDragScroll
-      testID="OnboardingDeck"
-      style={[styles.deck, { marginTop: h(32), height: h(268) }]}
-    >
-      <Observer>
-        {() => {
-          const width = SizeUtils.width - 2 * h(SIDE);
-          const cards = controller.sliderImageList.slice();
-          const layout = {
-            showLength: cards.length,
-            moveSize: SizeUtils.width,
-            stackInterval: h(18),
-            scaleInterval: 0.04,
-            opacityInterval: 0.1,
-          };
-          const fade = deckCardFade(layout);
-          return (
-            <Carousel
-              data={cards}
-              width={width}
-              height={h(268)}
-              style={{ width, height: h(268), overflow: 'visible' }}
-              mode="horizontal-stack"
-              modeConfig={{ ...layout, snapDirection: 'left', rotateZDeg: 0 }}
-              customAnimation={deckCardStyle(layout)}
-              onConfigurePanGesture={configureDeckPan}
-              loop
-              autoPlay={false}
-              autoPlayInterval={3000}
-              pagingEnabled
-              snapEnabled
-              scrollAnimationDuration={CARD_TRANSITION_MS}
-              withAnimation={{
-                type: 'timing',
-                config: { duration: CARD_TRANSITION_MS, easing: ease },
-              }}
-              onSnapToItem={(index) => controller.setSliderIndex(index % cards.length)}
-              renderItem={({ item, index, animationValue }) => (
-                <DeckCard
-                  testID={`OnboardingCard${index + 1}`}
-                  imagePath={item}
-                  height={h(268)}
-                  width={width}
-                  offset={animationValue}
-                  fade={fade}
-                />
-              )}
-            />
-          );
-        }}
-      </Observer>
-    </MouseDragScroll>
-  );
-}
-
 function _buildBottomRow() {
   const { textTheme, colorScheme } = theme();
   return (
@@ -227,7 +155,6 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1, flexShrink: 1 },
   column: { flexGrow: 1 },
   centred: { textAlign: 'center' },
-  deck: { alignItems: 'center' },
   indicator: { justifyContent: 'center' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },

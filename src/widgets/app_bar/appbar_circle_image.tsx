@@ -28,7 +28,7 @@ export function AppbarCircleImage({
   return (
     <Pressable
       onPress={noop}
-      style={[margin, { borderRadius: h(22) }, styles.clip]}
+      style={[margin, { borderRadius: h(22) }, styles.clip, styles.inert]}
       android_ripple={{ color: ink, foreground: true, borderless: false }}
       testID={testID}
       tabIndex={-1}
@@ -62,4 +62,5 @@ export function AppbarCircleImage({
 
 function noop() {}
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+// It does nothing, so it shows no hand cursor.
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' }, inert: { cursor: 'auto' } });

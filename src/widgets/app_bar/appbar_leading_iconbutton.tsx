@@ -1,4 +1,4 @@
-import { Pressable, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
@@ -22,7 +22,7 @@ export function AppbarLeadingIconbutton({
   return (
     <Pressable
       onPress={noop}
-      style={margin}
+      style={[margin, styles.inert]}
       testID={testID}
       tabIndex={-1}
       accessible={accessibilityLabel !== undefined}
@@ -53,3 +53,6 @@ function noop() {}
 
 // The image keeps its own size, unscaled: the tile drawing is 40 × 40.
 const IMAGE_SIZE = 40;
+
+// It does nothing, so it shows no hand cursor.
+const styles = StyleSheet.create({ inert: { cursor: 'auto' } });

@@ -1,4 +1,4 @@
-import { Pressable, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
 import { CustomText } from '@/widgets/custom_text';
 
@@ -14,7 +14,13 @@ export interface AppbarTextProps {
 /** A text of the top bar; it takes a tap and does nothing, with no feedback, and no focus. */
 export function AppbarText({ text, style, margin, testID, headingLevel }: AppbarTextProps) {
   return (
-    <Pressable onPress={noop} style={margin} testID={testID} accessible={false} tabIndex={-1}>
+    <Pressable
+      onPress={noop}
+      style={[margin, styles.inert]}
+      testID={testID}
+      accessible={false}
+      tabIndex={-1}
+    >
       <CustomText
         style={style}
         accessibilityRole={headingLevel === undefined ? undefined : 'header'}
@@ -27,3 +33,6 @@ export function AppbarText({ text, style, margin, testID, headingLevel }: Appbar
 }
 
 function noop() {}
+
+// It does nothing, so it shows no hand cursor.
+const styles = StyleSheet.create({ inert: { cursor: 'auto' } });

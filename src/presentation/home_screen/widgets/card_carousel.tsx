@@ -13,6 +13,8 @@ import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slide
 import { useOffFront } from '@/widgets/use_off_front';
 import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
 import { useAfterPaint } from '@/core/utils/use_after_paint';
+import { useItemsShown } from '@/core/utils/use_items_shown';
+import { ReportsShown } from '@/widgets/reports_shown';
 
 const AUTO_PLAY_INTERVAL = 4000;
 const AUTO_PLAY_ANIMATION = 800;
@@ -58,6 +60,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
   const timer = useAutoStep(carousel);
   const hold = () => timer.hold('touch');
   const release = () => timer.release('touch');
+  const { shown, onShown } = useItemsShown();
 
   return (
     <View
@@ -75,27 +78,37 @@ export function CardCarousel({ controller }: CardCarouselProps) {
           const slideWidth = SizeUtils.width * VIEWPORT_FRACTION;
           const slides = controller.homeInitialModelObj.get().slidercorvelleItemList.get();
           return (
-            <Carousel
-              ref={carousel}
-              data={[...slides]}
-              width={slideWidth}
-              height={h(206)}
-              style={{ width: slideWidth }}
-              loop
-              defaultIndex={0}
-              vertical={false}
-              pagingEnabled
-              snapEnabled
-              autoPlay={false}
-              withAnimation={{
-                type: 'timing',
-                config: { duration: AUTO_PLAY_ANIMATION, easing: Easing.bezier(0.4, 0, 0.2, 1) },
-              }}
-              onSnapToItem={(index) => runInAction(() => controller.sliderIndex.set(index))}
-              renderItem={({ item, animationValue }) => (
-                <Slide model={item} offset={animationValue} />
+            <View style={{ width: slideWidth, height: h(206) }}>
+              <Carousel
+                ref={carousel}
+                data={[...slides]}
+                width={slideWidth}
+                height={h(206)}
+                style={{ width: slideWidth }}
+                loop
+                defaultIndex={0}
+                vertical={false}
+                pagingEnabled
+                snapEnabled
+                autoPlay={false}
+                withAnimation={{
+                  type: 'timing',
+                  config: { duration: AUTO_PLAY_ANIMATION, easing: Easing.bezier(0.4, 0, 0.2, 1) },
+                }}
+                onSnapToItem={(index) => runInAction(() => controller.sliderIndex.set(index))}
+                renderItem={({ item, animationValue }) => (
+                  <ReportsShown onShown={onShown}>
+                    <Slide model={item} offset={animationValue} />
+                  </ReportsShown>
+                )}
+              />
+              {!shown && slides.length > 0 && (
+                // The slide in front, still, until the carousel draws its own.
+                <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+                  <SlidercorvelleItemWidget model={slides[0]} />
+                </View>
               )}
-            />
+            </View>
           );
         }}
       </Observer>

@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 import { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
+import { withOpacity } from '@/theme/app_decoration';
+import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
+
 export interface OverviewTabRoute {
   key: string;
   title: string;
@@ -73,9 +76,18 @@ export function OverviewTabBar({
             aria-selected={selected}
             accessibilityLabel={route.title}
             onPress={() => jumpTo(route.key)}
-            style={[styles.tab, { width: tabWidth, height: tabHeight }]}
+            android_ripple={{ color: withOpacity(String(inactiveColor), 0.12) }}
+            style={({ pressed }) => [
+              styles.tab,
+              { width: tabWidth, height: tabHeight },
+              PRESSED_HIGHLIGHT && pressed && styles.pressed,
+            ]}
           >
-            <Animated.Text allowFontScaling={false} style={[labelStyle, { color }]}>
+            <Animated.Text
+              allowFontScaling={false}
+              selectable={false}
+              style={[labelStyle, { color }]}
+            >
               {route.title}
             </Animated.Text>
           </Pressable>
@@ -89,4 +101,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   indicator: { position: 'absolute', top: 0, left: 0 },
   tab: { justifyContent: 'center', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
 });

@@ -10,6 +10,7 @@ import { fontFace } from '@/theme/font_face';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomText } from '@/widgets/custom_text';
+import { claimsHorizontalPans } from '@/widgets/horizontal_pans';
 import { spaceKeyPressesRole } from '@/widgets/space_key';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { HomeactivityiniTabPage } from '@/presentation/home_screen/homeactivityini_tab_page';
@@ -47,7 +48,7 @@ export function OverviewTabs({ controller, width }: OverviewTabsProps) {
         <View testID="OverviewTabs">
           <TabView
             style={s.tabView}
-            pagerStyle={s.views}
+            pagerStyle={[s.views, claimsHorizontalPans]}
             navigationState={{ index: tabs.index, routes }}
             onIndexChange={(index) => tabs.animateTo(index)}
             initialLayout={{

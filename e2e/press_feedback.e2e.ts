@@ -1,0 +1,101 @@
+import { CDPSession, Page } from 'playwright-core';
+
+import { byTestId, visit } from './support/browser';
+
+type LookWindow = { pressLook_: (name: string) => string };
+
+/** Gives the page `pressLook_(name)`: the opacity and fill of a control and everything in it. */
+function installLook(page: Page) {
+  return page.evaluate(() => {
+    (window as unknown as LookWindow).pressLook_ = (name) => {
+      const control = document.querySelector(`[data-press-probe="${name}"]`)!;
+      return [control]
+        .concat(Array.from(control.querySelectorAll('*')))
+        .map((node) => {
+          const style = getComputedStyle(node);
+          return `${style.opacity} ${style.backgroundColor} ${style.color}`;
+        })
+        .join('|');
+    };
+  });
+}
+
+/** Every control on show that acts on a tap, marked so that the test can find it again. */
+function markControls(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const roots = Array.from(document.querySelectorAll(`[data-testid="${within}"]`));
+    const root = roots.find((node) => node.getBoundingClientRect().width > 0)!;
+    const controls = Array.from(
+      root.querySelectorAll('[role="button"], [role="tab"], [role="switch"], [role="link"]'),
+    ).filter((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.width > 0 && box.bottom <= innerHeight && !!hit && node.contains(hit);
+    });
+    return controls.map((node, i) => {
+      const name = `${node.getAttribute('data-testid') ?? node.textContent?.slice(0, 20)}#${i}`;
+      node.setAttribute('data-press-probe', name);
+      return name;
+    });
+  }, within);
+}
+
+async function centre(page: Page, name: string) {
+  const box = (await page.locator(`[data-press-probe="${name}"]`).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Puts a finger on each control, and lifts it away as a cancelled touch (no tap). */
+async function unpressedUnderFinger(page: Page, cdp: CDPSession, controls: string[]) {
+  const silent: string[] = [];
+  for (const name of controls) {
+    const before = await page.evaluate(
+      (name) => (window as unknown as LookWindow).pressLook_(name),
+      name,
+    );
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [await centre(page, name)],
+    });
+    const changed = await page
+      .waitForFunction(
+        ({ name, before }) => (window as unknown as LookWindow).pressLook_(name) !== before,
+        { name, before },
+        { timeout: 1000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    if (!changed) silent.push(name);
+    // Let the control settle before the next one.
+    await page.waitForFunction(
+      ({ name, before }) => (window as unknown as LookWindow).pressLook_(name) === before,
+      { name, before },
+    );
+  }
+  return silent;
+}
+
+describe('under a finger, every control on show dims or lights up while pressed', () => {
+  it.each([
+    ['/onboarding_screen', 'OnboardingScreen', null],
+    ['/login_screen', 'LoginScreen', null],
+    ['/home_screen', 'HomeScreen', null],
+    ['/home_screen', 'MySubscriptionsPage', 'Subs'],
+    ['/home_screen', 'ProfileScreen', 'tf'],
+    ['/subscription_detail_screen', 'SubscriptionDetailScreen', null],
+    ['/app_navigation_screen', 'AppNavigationScreen', null],
+  ])('%s: %s', async (route, root, item) => {
+    const { page, context } = await visit(route, { hasTouch: true });
+    if (item) await byTestId(page, `CustomBottomBarItem-${item}`).tap();
+    await byTestId(page, root).waitFor();
+    await page.waitForLoadState('networkidle');
+    const controls = await markControls(page, root);
+    await installLook(page);
+    expect(controls.length).toBeGreaterThan(0);
+    const cdp = await context.newCDPSession(page);
+    expect(await unpressedUnderFinger(page, cdp, controls)).toEqual([]);
+  });
+});

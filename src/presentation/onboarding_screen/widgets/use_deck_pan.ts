@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import {
+  cancelAnimation,
+  EasingFunction,
+  EasingFunctionFactory,
+  SharedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { deckTurn } from './deck_turn';
+import { DRAG_SLOP } from './drag_slop';
+
+export interface DeckPanOptions {
+  /** The carousel's scroll offset, in px: 0 with the first card in front, -width per card on. */
+  offset: SharedValue<number>;
+  width: number;
+  cards: number;
+  duration: number;
+  easing: EasingFunction | EasingFunctionFactory;
+  /** Called once a turn or a spring back has settled, with the card then in front. */
+  onSettle: (index: number) => void;
+}
+
+/**
+ * The deck's horizontal drag. The card follows the pointer; on release the deck turns or springs
+ * back by one rule (`deckTurn`), for a finger and a mouse alike. A vertical drag fails here and
+ * scrolls the column.
+ */
+export function useDeckPan({ offset, width, cards, duration, easing, onSettle }: DeckPanOptions) {
+  const start = useSharedValue(0);
+  return useMemo(() => {
+    const settled = (finished?: boolean) => {
+      'worklet';
+      if (!finished) return;
+      const page = Math.round(-offset.get() / width);
+      scheduleOnRN(onSettle, ((page % cards) + cards) % cards);
+    };
+    return Gesture.Pan()
+      .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+      .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+      .onStart(() => {
+        'worklet';
+        cancelAnimation(offset);
+        start.set(offset.get());
+      })
+      .onUpdate((event) => {
+        'worklet';
+        offset.set(start.get() + event.translationX);
+      })
+      .onEnd((event) => {
+        'worklet';
+        // A drag caught mid-turn starts from the card that turn was bringing in.
+        const from = Math.round(start.get() / width) * width;
+        const turn = deckTurn(offset.get() - from, event.velocityX, width);
+        offset.set(withTiming(from + turn * width, { duration, easing }, settled));
+      });
+  }, [offset, start, width, cards, duration, easing, onSettle]);
+}
