@@ -1,0 +1,138 @@
+// The document's boot watchdog (scripts/export_web.js loads it, deferred, ahead of the app's entry
+// script). Until the app's first screen has taken the document splash away, it watches for a boot
+// that fails: the entry script not loading, throwing as it runs (a page where a script should be,
+// a damaged file), or no first screen after BOOT_TIMEOUT_MS of visible time.
+//
+// A failed boot under a service worker starts again from the network, once per tab until a boot
+// succeeds: the site's caches are emptied, the worker unregistered, the page reloaded. Otherwise
+// (or offline, where the network cannot help) the splash shows a short message with "Try again".
+/* global window, document, location, navigator, caches, sessionStorage */
+(function () {
+  'use strict';
+
+  var BOOT_TIMEOUT_MS = 20000;
+  var RECOVERED = 'plumora-boot-recovered';
+  var splash = document.getElementById('document-splash');
+  if (!splash) return;
+
+  var self = document.currentScript;
+  var entries = Array.prototype.filter.call(
+    document.querySelectorAll('script[src][defer]'),
+    function (script) {
+      return script !== self;
+    },
+  );
+  var entryUrls = entries.map(function (script) {
+    return script.src;
+  });
+  var settled = false;
+  var timer;
+
+  function storage(action) {
+    try {
+      return action(sessionStorage);
+    } catch (error) {
+      return undefined;
+    }
+  }
+
+  function booted() {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    window.removeEventListener('error', onError, true);
+    storage(function (store) {
+      store.removeItem(RECOVERED);
+    });
+  }
+
+  // The app removes the splash once its first screen, or its error page, shows.
+  new MutationObserver(function (_, observer) {
+    if (document.getElementById('document-splash')) return;
+    observer.disconnect();
+    booted();
+  }).observe(splash.parentNode, { childList: true });
+
+  function startAgain() {
+    var emptied = window.caches
+      ? caches.keys().then(function (names) {
+          return Promise.all(names.map(caches.delete.bind(caches)));
+        })
+      : Promise.resolve();
+    var unregistered = navigator.serviceWorker.getRegistrations().then(function (registrations) {
+      return Promise.all(
+        registrations.map(function (registration) {
+          return registration.unregister();
+        }),
+      );
+    });
+    Promise.all([emptied, unregistered])
+      .catch(function () {})
+      .then(function () {
+        location.reload();
+      });
+  }
+
+  function underWorker() {
+    return Boolean(navigator.serviceWorker && navigator.serviceWorker.controller);
+  }
+
+  function retry() {
+    if (underWorker()) startAgain();
+    else location.reload();
+  }
+
+  function showMessage() {
+    if (document.getElementById('boot-problem')) return;
+    var box = document.createElement('div');
+    box.id = 'boot-problem';
+    box.setAttribute('role', 'alert');
+    var title = document.createElement('p');
+    title.className = 'boot-problem-title';
+    title.textContent = 'Plumora could not start.';
+    var hint = document.createElement('p');
+    hint.textContent = 'Check your connection and try again.';
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = 'Try again';
+    button.addEventListener('click', retry);
+    box.appendChild(title);
+    box.appendChild(hint);
+    box.appendChild(button);
+    splash.appendChild(box);
+    window.addEventListener('online', retry, { once: true });
+  }
+
+  function failed() {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    var first = storage(function (store) {
+      if (store.getItem(RECOVERED)) return false;
+      store.setItem(RECOVERED, '1');
+      return true;
+    });
+    if (first && underWorker() && navigator.onLine !== false) startAgain();
+    else showMessage();
+  }
+
+  function onError(event) {
+    var target = event.target;
+    var fromEntry =
+      (target && target.tagName === 'SCRIPT' && entries.indexOf(target) >= 0) ||
+      (event.filename && entryUrls.indexOf(event.filename) >= 0);
+    if (fromEntry) failed();
+  }
+  // Capturing: a script's load error does not bubble to the window.
+  window.addEventListener('error', onError, true);
+
+  // A tab opened in the background draws nothing until it is shown.
+  function arm() {
+    clearTimeout(timer);
+    if (settled) return;
+    if (document.visibilityState === 'hidden') return;
+    timer = setTimeout(failed, BOOT_TIMEOUT_MS);
+  }
+  document.addEventListener('visibilitychange', arm);
+  arm();
+})();
