@@ -61,7 +61,8 @@ export async function deployHost(fallback: Fallback = 'routes'): Promise<DeployH
     url: `http://127.0.0.1:${address.port}`,
     requests,
     upload(dir, only = () => true) {
-      for (const sitePath of filesOf(dir).filter(only)) site.set(sitePath, path.join(dir, sitePath));
+      for (const sitePath of filesOf(dir).filter(only))
+        site.set(sitePath, path.join(dir, sitePath));
     },
     close() {
       server.closeAllConnections();
@@ -120,16 +121,20 @@ export async function appProfile(browser: Browser) {
 // Functions run in the page are written without async/await: the test transform would turn them
 // into calls of helpers that exist only in Node.
 
-/** Waits until the registration has a worker in `state` ('activated' by default); its script's hash. */
+/** Waits until the site's registration has a worker `state`: active and activated, or waiting. */
 export function workerIn(page: Page, state: 'activated' | 'installed' = 'activated') {
-  return page.waitForFunction(
+  return page.evaluate(
     (wanted) =>
-      navigator.serviceWorker.getRegistration().then((registration) => {
-        const worker = wanted === 'installed' ? registration?.waiting : registration?.active;
-        return Boolean(worker && worker.state === wanted);
+      new Promise<void>((resolve) => {
+        const check = () =>
+          navigator.serviceWorker.getRegistration().then((registration) => {
+            const worker = wanted === 'installed' ? registration?.waiting : registration?.active;
+            if (worker && worker.state === wanted) resolve();
+            else setTimeout(check, 100);
+          });
+        check();
       }),
     state,
-    { polling: 100, timeout: 30000 },
   );
 }
 
