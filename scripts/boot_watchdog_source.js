@@ -6,32 +6,31 @@
 // A failed boot under a service worker starts again from the network, once per tab until a boot
 // succeeds: the site's caches are emptied, the worker unregistered, the page reloaded. Otherwise
 // (or offline, where the network cannot help) the splash shows a short message with "Try again".
-/* global window, document, location, navigator, caches, sessionStorage */
 (function () {
   'use strict';
 
-  var BOOT_TIMEOUT_MS = 20000;
-  var RECOVERED = 'plumora-boot-recovered';
-  var splash = document.getElementById('document-splash');
+  const BOOT_TIMEOUT_MS = 20000;
+  const RECOVERED = 'plumora-boot-recovered';
+  const splash = document.getElementById('document-splash');
   if (!splash) return;
 
-  var self = document.currentScript;
-  var entries = Array.prototype.filter.call(
+  const own = document.currentScript;
+  const entries = Array.prototype.filter.call(
     document.querySelectorAll('script[src][defer]'),
     function (script) {
-      return script !== self;
+      return script !== own;
     },
   );
-  var entryUrls = entries.map(function (script) {
+  const entryUrls = entries.map(function (script) {
     return script.src;
   });
-  var settled = false;
-  var timer;
+  let settled = false;
+  let timer;
 
   function storage(action) {
     try {
       return action(sessionStorage);
-    } catch (error) {
+    } catch {
       return undefined;
     }
   }
@@ -54,12 +53,12 @@
   }).observe(splash.parentNode, { childList: true });
 
   function startAgain() {
-    var emptied = window.caches
+    const emptied = window.caches
       ? caches.keys().then(function (names) {
           return Promise.all(names.map(caches.delete.bind(caches)));
         })
       : Promise.resolve();
-    var unregistered = navigator.serviceWorker.getRegistrations().then(function (registrations) {
+    const unregistered = navigator.serviceWorker.getRegistrations().then(function (registrations) {
       return Promise.all(
         registrations.map(function (registration) {
           return registration.unregister();
@@ -84,15 +83,15 @@
 
   function showMessage() {
     if (document.getElementById('boot-problem')) return;
-    var box = document.createElement('div');
+    const box = document.createElement('div');
     box.id = 'boot-problem';
     box.setAttribute('role', 'alert');
-    var title = document.createElement('p');
+    const title = document.createElement('p');
     title.className = 'boot-problem-title';
     title.textContent = 'Plumora could not start.';
-    var hint = document.createElement('p');
+    const hint = document.createElement('p');
     hint.textContent = 'Check your connection and try again.';
-    var button = document.createElement('button');
+    const button = document.createElement('button');
     button.type = 'button';
     button.textContent = 'Try again';
     button.addEventListener('click', retry);
@@ -107,7 +106,7 @@
     if (settled) return;
     settled = true;
     clearTimeout(timer);
-    var first = storage(function (store) {
+    const first = storage(function (store) {
       if (store.getItem(RECOVERED)) return false;
       store.setItem(RECOVERED, '1');
       return true;
@@ -117,8 +116,8 @@
   }
 
   function onError(event) {
-    var target = event.target;
-    var fromEntry =
+    const target = event.target;
+    const fromEntry =
       (target && target.tagName === 'SCRIPT' && entries.indexOf(target) >= 0) ||
       (event.filename && entryUrls.indexOf(event.filename) >= 0);
     if (fromEntry) failed();

@@ -11,7 +11,7 @@
 // - activate (once no tab runs the old version): the older versions' caches go.
 // - fetch: route paths get the app shell, files their cached copy. A file missing from the cache
 //   (storage cleared) comes from the network, and the worker fetches every missing file again.
-/* global self, caches, fetch, crypto, btoa, Response, VERSION, PRECACHE */
+/* global VERSION, PRECACHE */
 'use strict';
 
 const PREFIX = 'plumora-precache-';

@@ -10,6 +10,7 @@ import { Browser, Page } from 'playwright-core';
 import { PHONE } from './browser';
 import { TYPES } from './static_server';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildServiceWorker } = require('../../scripts/build_sw') as {
   buildServiceWorker: (dir: string) => Promise<unknown>;
 };

@@ -73,7 +73,7 @@ export function BaseButton({
         android_ripple={{ color: feedback, foreground: true }}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         testID={testID}
         style={[styles.fill, surface, styles.clip, busy && styles.busy]}
       >

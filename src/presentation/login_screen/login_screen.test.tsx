@@ -156,16 +156,17 @@ describe('LoginScreen Google sign-in', () => {
 
   it('ignores presses while a sign-in runs, shows the button busy, and takes presses again after it', async () => {
     openScreen();
-    const busy = () => screen.getByTestId('LoginGoogle').props.accessibilityState?.busy;
-    expect(busy()).toBe(false);
-    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('LoginGoogle'));
+    const button = () => screen.getByTestId('LoginGoogle');
+    expect(button()).not.toBeBusy();
+    for (let i = 0; i < 5; i++) fireEvent.press(button());
     await settle();
-    expect([clientsCreated, google.signInCalls, busy()]).toEqual([1, 1, true]);
+    expect([clientsCreated, google.signInCalls]).toEqual([1, 1]);
+    expect(button()).toBeBusy();
 
     google.fail(GoogleSignInError.notAnswering());
     await settle();
-    expect(busy()).toBe(false);
-    fireEvent.press(screen.getByTestId('LoginGoogle'));
+    expect(button()).not.toBeBusy();
+    fireEvent.press(button());
     await settle();
     expect(google.signInCalls).toBe(2);
     google.cancel();
