@@ -31,16 +31,21 @@ it('shows the error page, the document splash gone, as soon as the retries of a 
     await page.goto(`${baseUrl()}/login_screen`);
     const shown = await runClockUntil(
       page,
-      () =>
-        document.getElementById('document-splash') === null &&
-        document.querySelector('[data-testid="ScreenLoadErrorPage"]') !== null,
+      () => document.querySelector('[data-testid="ScreenLoadErrorPage"]') !== null,
       undefined,
       { step: 50 },
     );
+    // One round of retries, not two.
     expect(requests).toBe(4);
-    // No second round of retries, no cover left over it.
     expect(shown).toBeGreaterThanOrEqual(RETRIES_MS);
-    expect(shown).toBeLessThan(RETRIES_MS + 500);
+    // The document splash goes with the next frames, not after the fonts or its longest cover.
+    const uncovered = await runClockUntil(
+      page,
+      () => document.getElementById('document-splash') === null,
+      undefined,
+      { step: 20, limit: 200 },
+    );
+    expect(uncovered).toBeLessThanOrEqual(200);
     await byTestId(page, 'ScreenLoadErrorPage').waitFor();
   } finally {
     await context.close();

@@ -4,7 +4,7 @@ import { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, pauseClock, runClockUntil } from './support/browser';
 import { GOOGLE_SCRIPT, nextBuild, serve, stop } from './support/pwa';
-import { snackBarTexts } from './support/screens';
+import { snackBarArrives, snackBarLeaves, snackBarTexts } from './support/screens';
 
 let browser: Browser;
 let server: Server;
@@ -99,18 +99,10 @@ it('twenty presses that each fail show the failure once, not a queue of twenty',
         i + 1,
       );
     }
-    await runClockUntil(page, snackBarShown, undefined);
+    await snackBarArrives(page);
     expect(await snackBarTexts(page)).toEqual(['Error', 'Google sign-in failed. Try again later.']);
     // 1 s in, 3 s shown, 1 s out; then nothing is left waiting.
-    const gone = await runClockUntil(
-      page,
-      () => !document.querySelector('[data-testid="SnackBar"]'),
-      undefined,
-      {
-        step: 100,
-      },
-    );
-    expect(gone).toBeLessThanOrEqual(5100);
+    expect(await snackBarLeaves(page)).toBeLessThanOrEqual(5100);
     await page.clock.runFor(5000);
     expect(await byTestId(page, 'SnackBar').count()).toBe(0);
   } finally {
