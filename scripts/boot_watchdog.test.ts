@@ -125,6 +125,15 @@ describe('the boot watchdog', () => {
     expect([reload.mock.calls.length, session.size]).toEqual([0, 0]);
   });
 
+  it('forgets an earlier start-again when a slow start that showed the message gets there after all', async () => {
+    const { session } = start({ underWorker: true, recoveredBefore: true });
+    jest.advanceTimersByTime(20000);
+    expect(message()).not.toBeNull();
+    document.getElementById('document-splash')!.remove();
+    await settle();
+    expect(session.size).toBe(0);
+  });
+
   it('ignores errors of other scripts and counts only the time the tab is shown', () => {
     const visibility = jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     start();

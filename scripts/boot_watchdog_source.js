@@ -35,8 +35,8 @@
     }
   }
 
+  // Also after a slow start that showed the message: the next failure may start again.
   function booted() {
-    if (settled) return;
     settled = true;
     clearTimeout(timer);
     window.removeEventListener('error', onError, true);
