@@ -25,7 +25,8 @@ afterAll(async () => {
 /** Opens the app as a launch from the home screen does, and waits for its splash. */
 async function launch(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(`${url}/`);
+  // The splash says the launch worked; the page's late images and fonts do not matter here.
+  await page.goto(`${url}/`, { waitUntil: 'domcontentloaded' });
   await byTestId(page, 'SplashScreen').waitFor();
   return page;
 }
