@@ -140,24 +140,18 @@ describe('Google sign-in in the browser', () => {
     expect(pathOf(page)).toBe('/login_screen');
   });
 
-  it('without a client id in the build, says that sign-in is not set up; two presses queue two bars', async () => {
+  it('without a client id in the build, says that sign-in is not set up; a second press shows it once', async () => {
     const { page } = await openLogin(PHONE, { clock: 'running' });
     await pauseClock(page);
     await byTestId(page, 'LoginGoogle').click();
     await byTestId(page, 'LoginGoogle').click();
     await snackBarArrives(page);
     expect(await snackBarTexts(page)).toEqual(NOT_SET_UP);
-    const bars = page.locator('[data-testid="SnackBar"]');
-    expect(await bars.count()).toBe(1);
-
-    // The second waits until the first has left.
-    await bars.evaluate((bar) => bar.setAttribute('data-first', ''));
-    const firstShown = await snackBarLeaves(page, '[data-testid="SnackBar"][data-first]');
-    expect(Math.abs(firstShown - LIFE)).toBeLessThanOrEqual(100);
-    await snackBarArrives(page);
-    expect(await bars.count()).toBe(1);
-    expect(await snackBarTexts(page)).toEqual(NOT_SET_UP);
+    expect(await page.locator('[data-testid="SnackBar"]').count()).toBe(1);
+    // The same message again is not queued behind itself.
     expect(Math.abs((await snackBarLeaves(page)) - LIFE)).toBeLessThanOrEqual(100);
+    await page.clock.runFor(LIFE);
+    expect(await page.locator('[data-testid="SnackBar"]').count()).toBe(0);
     expect(pathOf(page)).toBe('/login_screen');
   });
 });

@@ -52,7 +52,7 @@ function startCompressedServer(dir) {
   const server = http.createServer((req, res) => {
     const file = fileFor(root, req.url);
     if (!file) {
-      res.writeHead(403).end();
+      res.writeHead(file === null ? 404 : 403).end();
       return;
     }
     // Brotli where the browser takes it, as hosts and CDNs serve today; gzip otherwise.

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Finishes a web export: adds the page's Content-Security-Policy to index.html, then writes sw.js,
-// which precaches every file of the export and answers navigations to any route path with the
-// app shell, so the app starts offline after one visit.
+// Finishes a web export: adds the page's Content-Security-Policy to index.html, then writes sw.js
+// (scripts/service_worker_source.js with the list of the export's files), which precaches every
+// file of the export, each checked before it is stored, and answers navigations to any route
+// path with the app shell, so the app starts offline after one visit.
 //
 //   node scripts/build_sw.js [export folder, default dist]
 //
@@ -9,48 +10,57 @@
 // old one is closed, so an open tab keeps the bundles it started with.
 'use strict';
 
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { withPagePolicy } = require('./page_policy');
 
 const SHELL = '/index.html';
+const SOURCE = path.join(__dirname, 'service_worker_source.js');
+const LEFT_OUT = new Set(['/sw.js', '/metadata.json', '/robots.txt']);
 
 // Metro and the asset export put a content hash in every bundle and asset name.
 const HASHED = /[-.][0-9a-f]{32}(@\d+x)?\.\w+$/;
 
-function serviceWorkerOptions(dir) {
-  return {
-    globDirectory: dir,
-    globPatterns: ['**/*'],
-    globIgnores: ['metadata.json', 'robots.txt', '**/*.map'],
-    swDest: path.join(dir, 'sw.js'),
-    // The fonts and the gesture bundle are larger than Workbox's 2 MB default.
-    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    dontCacheBustURLsMatching: HASHED,
-    navigateFallback: SHELL,
-    // A path whose last segment has an extension is a file, never a route of the app.
-    navigateFallbackDenylist: [/\/[^/?]*\.[^/?]*(\?.*)?$/],
-    skipWaiting: false,
-    clientsClaim: false,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-  };
+/** Every file of the export the worker keeps, with the SHA-256 of its bytes. */
+function precacheEntries(root) {
+  return fs
+    .readdirSync(root, { recursive: true })
+    .map((file) => String(file))
+    .filter((file) => fs.statSync(path.join(root, file)).isFile())
+    .map((file) => `/${file.split(path.sep).join('/')}`)
+    .filter((url) => !LEFT_OUT.has(url) && !url.endsWith('.map'))
+    .sort()
+    .map((url) => {
+      const bytes = fs.readFileSync(path.join(root, url));
+      return {
+        url,
+        digest: crypto.createHash('sha256').update(bytes).digest('base64'),
+        hashed: HASHED.test(url),
+        size: bytes.length,
+      };
+    });
 }
 
-/** Writes sw.js into `dir`; fails when a file of the export would be left out of the precache. */
+/** The worker's code for these entries; its version changes with any byte of it. */
+function serviceWorkerCode(entries) {
+  const list = entries.map(({ url, digest, hashed }) => ({ url, digest, hashed }));
+  const body = `const PRECACHE = ${JSON.stringify(list)};\n${fs.readFileSync(SOURCE, 'utf8')}`;
+  const version = crypto.createHash('sha256').update(body).digest('hex').slice(0, 16);
+  return `// Written by scripts/build_sw.js.\nconst VERSION = '${version}';\n${body}`;
+}
+
+/** Writes sw.js into `dir`. */
 async function buildServiceWorker(dir) {
   const root = path.resolve(dir);
   // The shell is precached with its policy, so this comes first.
   const shell = path.join(root, SHELL);
   fs.writeFileSync(shell, withPagePolicy(fs.readFileSync(shell, 'utf8')));
-  // Loaded here: its bundler holds a native handle open in whatever process requires it.
-  const { generateSW } = require('workbox-build');
-  const { count, size, warnings } = await generateSW(serviceWorkerOptions(root));
-  if (warnings.length > 0) throw new Error(`build_sw: ${warnings.join('\n')}`);
-  return { count, size };
+  const entries = precacheEntries(root);
+  if (!entries.some((entry) => entry.url === SHELL)) throw new Error('build_sw: no index.html');
+  fs.writeFileSync(path.join(root, 'sw.js'), serviceWorkerCode(entries));
+  return { count: entries.length, size: entries.reduce((sum, entry) => sum + entry.size, 0) };
 }
 
 /** Runs a build of the command line: prints what the worker precaches, or the error. */
@@ -66,6 +76,6 @@ function reportPrecache(build) {
   );
 }
 
-module.exports = { buildServiceWorker, reportPrecache };
+module.exports = { buildServiceWorker, reportPrecache, precacheEntries };
 
 if (require.main === module) reportPrecache(buildServiceWorker(process.argv[2] ?? 'dist'));

@@ -3,6 +3,7 @@
 // - `expo export` for the web;
 // - every script marked for eager compilation (below);
 // - on links straight to a screen, early downloads of the screens' bundle and the fonts (below);
+// - the boot watchdog, which notices a start that fails before the first screen (below);
 // - the page policy and the service worker (build_sw.js).
 //
 //   node scripts/export_web.js [output folder, default dist]
@@ -204,6 +205,30 @@ function addPreloads(dir, { screenImagesFile } = {}) {
   return name;
 }
 
+const WATCHDOG = path.join(__dirname, 'boot_watchdog_source.js');
+
+/**
+ * Writes the boot watchdog (boot_watchdog_source.js) beside the bundles and loads it, deferred,
+ * from the document's head: it runs before the entry script, which the body loads deferred too.
+ */
+function addBootWatchdog(dir) {
+  const folder = path.join(dir, SCRIPTS);
+  for (const file of fs.readdirSync(folder)) {
+    if (file.startsWith('boot_watchdog-')) fs.rmSync(path.join(folder, file));
+  }
+  const code = fs.readFileSync(WATCHDOG, 'utf8');
+  const hash = crypto.createHash('md5').update(code).digest('hex');
+  const name = `boot_watchdog-${hash}.js`;
+  fs.writeFileSync(path.join(folder, name), code);
+  const file = path.join(dir, 'index.html');
+  const tag = `<script src="/${SCRIPTS.split(path.sep).join('/')}/${name}" defer></script>`;
+  const html = fs
+    .readFileSync(file, 'utf8')
+    .replace(/<script src="[^"]*boot_watchdog-[^"]*" defer><\/script>\s*/g, '');
+  fs.writeFileSync(file, html.replace('</head>', `${tag}\n</head>`));
+  return name;
+}
+
 /** Exports the web app into `dir`; `env` adds to the build's environment. */
 async function exportWeb(dir, { env = {}, stdio = 'inherit', extraArgs = [] } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...extraArgs], {
@@ -213,9 +238,10 @@ async function exportWeb(dir, { env = {}, stdio = 'inherit', extraArgs = [] } = 
   });
   markForEagerCompile(dir);
   addPreloads(dir);
+  addBootWatchdog(dir);
   return buildServiceWorker(dir);
 }
 
-module.exports = { exportWeb, markForEagerCompile, addPreloads, EAGER };
+module.exports = { exportWeb, markForEagerCompile, addPreloads, addBootWatchdog, EAGER };
 
 if (require.main === module) reportPrecache(exportWeb(path.resolve(process.argv[2] ?? 'dist')));

@@ -8,11 +8,14 @@ import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 import { imagesOf } from '@/shell/screen_images';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { markForEagerCompile, addPreloads, EAGER } = require('./export_web') as {
+const { markForEagerCompile, addPreloads, addBootWatchdog, EAGER } = require('./export_web') as {
   markForEagerCompile: (dir: string) => number;
   addPreloads: (dir: string, options?: { screenImagesFile?: string }) => string;
+  addBootWatchdog: (dir: string) => string;
   EAGER: string;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withPagePolicy } = require('./page_policy') as { withPagePolicy: (html: string) => string };
 
 const HASH = '0123456789abcdef0123456789abcdef';
 
@@ -206,4 +209,28 @@ describe('addPreloads', () => {
       expect(() => addPreloads(exportWithScreens(bundles))).toThrow(/one screens bundle/);
     },
   );
+});
+
+describe('addBootWatchdog', () => {
+  it('loads one watchdog, deferred from the head so it runs before the entry script, as a file the page policy allows', () => {
+    const { dir } = exportWithOneScript();
+    const html = path.join(dir, 'index.html');
+    fs.writeFileSync(
+      html,
+      '<html><head><meta charset="utf-8" /></head><body><script src="/_expo/static/js/web/index-0123.js" defer></script></body></html>',
+    );
+    addBootWatchdog(dir);
+    const name = addBootWatchdog(dir);
+    const page = fs.readFileSync(html, 'utf8');
+    const tags = [...page.matchAll(/<script src="([^"]+)"( defer)?/g)].map((match) => match[0]);
+    expect(tags).toEqual([
+      `<script src="/_expo/static/js/web/${name}" defer`,
+      '<script src="/_expo/static/js/web/index-0123.js" defer',
+    ]);
+    expect(page.indexOf(name)).toBeLessThan(page.indexOf('</head>'));
+    expect(() => withPagePolicy(page)).not.toThrow();
+    const folder = fs.readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'));
+    expect(folder.filter((file) => file.startsWith('boot_watchdog-'))).toEqual([name]);
+    expect(name).toMatch(/^boot_watchdog-[0-9a-f]{32}\.js$/);
+  });
 });

@@ -113,6 +113,9 @@ async function toOverview(page) {
     } else if (await visible(page, 'OnboardingSkip')) {
       await page.locator('[data-testid="OnboardingSkip"]:visible').first().click();
     } else if (await visible(page, 'SplashScreen')) {
+      // A splash reached by back stays; a fresh one pushes onboarding by itself, and there
+      // going forward does nothing.
+      await page.goForward({ timeout: 2000 }).catch(() => undefined);
       await page.waitForTimeout(500);
     } else if (++unknown % 5 === 0) {
       // Give a screen that is still loading a moment before stepping back from it.

@@ -17,7 +17,7 @@ export function baseUrl(): string {
   return url;
 }
 
-function launchBrowser(): Promise<Browser> {
+export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROME_PATH,
     headless: true,

@@ -7,4 +7,6 @@ module.exports = async function globalSetup() {
   const server = await startServer(dist);
   globalThis.__E2E_SERVER__ = server;
   process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
+  // Builds made for this run (support/pwa.ts) are told from those of an earlier one.
+  process.env.E2E_RUN_ID = String(Date.now());
 };

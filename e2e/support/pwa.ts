@@ -33,8 +33,39 @@ export function exportNextBuild(): string {
     `plumora-next-${crypto.createHash('sha1').update(DIST).digest('hex').slice(0, 10)}`,
   );
   const dist = path.join(home, 'dist');
-  const built = fs.existsSync(path.join(dist, 'sw.js'));
-  if (built && process.env.E2E_SKIP_BUILD === '1') return dist;
+  // Files of one run ask for it side by side: one worker builds it, the others wait and reuse it.
+  const run = path.join(home, 'built-for-run');
+  const current = () =>
+    fs.existsSync(path.join(dist, 'sw.js')) &&
+    (process.env.E2E_SKIP_BUILD === '1' ||
+      (fs.existsSync(run) && fs.readFileSync(run, 'utf8') === (process.env.E2E_RUN_ID ?? '')));
+  fs.mkdirSync(home, { recursive: true });
+  const lock = path.join(home, 'building');
+  for (;;) {
+    if (current()) return dist;
+    try {
+      fs.mkdirSync(lock);
+      break;
+    } catch {
+      // A build left by a worker that died is stale after five minutes.
+      const since = fs.statSync(lock, { throwIfNoEntry: false })?.mtimeMs;
+      if (since !== undefined && Date.now() - since > 300000) {
+        fs.rmSync(lock, { recursive: true, force: true });
+      }
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 250);
+    }
+  }
+  try {
+    if (current()) return dist;
+    buildNext(home, dist);
+    fs.writeFileSync(run, process.env.E2E_RUN_ID ?? '');
+  } finally {
+    fs.rmSync(lock, { recursive: true, force: true });
+  }
+  return dist;
+}
+
+function buildNext(home: string, dist: string) {
   fs.mkdirSync(path.join(home, 'tmp'), { recursive: true });
   execSync(`node scripts/export_web.js ${dist}`, {
     cwd: ROOT,
@@ -47,7 +78,6 @@ export function exportNextBuild(): string {
       TMPDIR: path.join(home, 'tmp'),
     },
   });
-  return dist;
 }
 
 /** The script URLs an export's document loads: what a launch of that deploy runs. */

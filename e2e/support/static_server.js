@@ -1,4 +1,5 @@
-// Serves the web export at the site root, falling back to index.html for app routes.
+// Serves the web export at the site root, falling back to index.html for route paths only: a
+// missing file is a 404, never the app's page under a script's name.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -14,23 +15,36 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
-/** The file of the export that answers `url`: the file itself, else index.html; null outside the root. */
+/**
+ * The file of the export that answers `url`: the file itself; else, for a route path (no file
+ * extension), index.html; null for a missing file, undefined outside the root.
+ */
 function fileFor(root, url) {
   const urlPath = decodeURIComponent(new URL(url, 'http://localhost').pathname);
   const file = path.normalize(path.join(root, urlPath));
-  if (!file.startsWith(root)) return null;
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) return path.join(root, 'index.html');
-  return file;
+  if (!file.startsWith(root)) return undefined;
+  if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
+  return isRoutePath(urlPath) ? path.join(root, 'index.html') : null;
+}
+
+/** A path whose last segment has no extension is a route of the app, never a file. */
+function isRoutePath(urlPath) {
+  return !/\.[^/]*$/.test(urlPath);
 }
 
 function startServer(dir, port = 0) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const file = fileFor(root, req.url);
-    if (!file) {
+    if (file === undefined) {
       res.writeHead(403).end();
+      return;
+    }
+    if (file === null) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
@@ -41,4 +55,4 @@ function startServer(dir, port = 0) {
   });
 }
 
-module.exports = { startServer, fileFor, TYPES };
+module.exports = { startServer, fileFor, isRoutePath, TYPES };

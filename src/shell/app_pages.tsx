@@ -7,7 +7,7 @@ import { opensIn } from '@/core/navigation/screen_declaration';
 import { imageAssets } from '@/core/utils/image_assets';
 import { runInTasks } from '@/core/utils/run_in_tasks';
 import { appScreens } from './app_screens';
-import { screenShown } from './document_splash';
+import { errorPageShown, screenShown } from './document_splash';
 import { guardedScreen } from './guarded_screen';
 import { PageEntry } from './page_entry';
 import { imagesOf as imagePathsOf } from './screen_images';
@@ -37,6 +37,7 @@ const components = new Map<string, ComponentType>(
       screen.component ??
         lazyScreens.screen((bundle) => bundle.screenComponents[screen.name as LazyName]),
       () => screenShown(isSplash(screen.name)),
+      errorPageShown,
     ),
   ]),
 );
@@ -94,6 +95,11 @@ export class AppPages {
   static readonly snackBarView = lazyScreens.screen((bundle) => bundle.snackBarView());
 
   private static table: readonly PageEntry[] | undefined;
+
+  /** Whether the screens' bundle is in, so every screen can draw at once. */
+  static get screensLoaded(): boolean {
+    return lazyScreens.isLoaded;
+  }
 
   /** The names of the root navigator's routes, in the order of its page table. */
   static readonly rootRoutes: readonly RootRoute[] = rootScreens.map((screen) => screen.name);

@@ -2,6 +2,9 @@
 export function screenShown(_isSplash: boolean): void {}
 
 /** Phones have no document splash; the native splash is hidden elsewhere. */
+export function errorPageShown(): void {}
+
+/** Phones have no document splash; the native splash is hidden elsewhere. */
 export function handOffDocumentSplash(_fontsReady: Promise<void>): void {}
 
 /** Phones have no document splash to wait for. */

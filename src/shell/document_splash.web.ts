@@ -10,8 +10,10 @@ function painted(): Promise<void> {
   return new Promise((resolve) => afterNextPaint(resolve));
 }
 
-let markShown: (screen: 'splash' | 'other') => void = () => undefined;
-const firstScreen = new Promise<'splash' | 'other'>((resolve) => (markShown = resolve));
+type FirstScreen = 'splash' | 'other' | 'error page';
+
+let markShown: (screen: FirstScreen) => void = () => undefined;
+const firstScreen = new Promise<FirstScreen>((resolve) => (markShown = resolve));
 
 let markGone: () => void = () => undefined;
 const gone = new Promise<void>((resolve) => (markGone = resolve));
@@ -19,6 +21,14 @@ const gone = new Promise<void>((resolve) => (markGone = resolve));
 /** Told by the first screen the app draws with its content; later calls change nothing. */
 export function screenShown(isSplash: boolean): void {
   markShown(isSplash ? 'splash' : 'other');
+}
+
+/**
+ * Told when a screen's place shows the error page instead: the splash goes at once, waiting for no
+ * font, so the page that says what to do is not hidden behind it.
+ */
+export function errorPageShown(): void {
+  markShown('error page');
 }
 
 /**
@@ -38,6 +48,7 @@ export function handOffDocumentSplash(fontsReady: Promise<void>): void {
   setTimeout(remove, LONGEST_COVER_MS);
   void firstScreen
     .then((screen) => {
+      if (screen === 'error page') return undefined;
       if (screen === 'other') return fontsReady;
       const logo = splash.querySelector('img');
       return logo?.decode().catch(() => undefined);

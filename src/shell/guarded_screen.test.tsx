@@ -96,24 +96,29 @@ describe('a guarded screen', () => {
     expect(mockBackOnline).toBeUndefined();
   });
 
-  it('says it is shown once its content is on the page: not while loading, not on the error page', async () => {
+  it('says it is shown once its content is on the page (not while loading), and apart when the error page is', async () => {
     let arrive: (module: { Page: () => React.JSX.Element }) => void = () => undefined;
     const load = jest
       .fn<Promise<{ Page: () => React.JSX.Element }>, []>()
       .mockRejectedValueOnce(new Error('404'))
       .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
     const shown = jest.fn();
+    const errorShown = jest.fn();
     const Page = guardedScreen(
       lazyModule(load, noRetries).screen((m) => m.Page),
       shown,
+      errorShown,
     );
     render(<Page />);
     fireEvent.press(await screen.findByTestId('TryAgainButton'));
     expect(screen.getByTestId('ScreenLoadErrorPage')).toBeTruthy();
     expect(shown).not.toHaveBeenCalled();
+    // The error page says it is shown, so the document's splash does not hide it.
+    expect(errorShown).toHaveBeenCalledTimes(1);
 
     await act(async () => arrive({ Page: () => <CustomText>loaded</CustomText> }));
     expect(await screen.findByText('loaded')).toBeTruthy();
     expect(shown).toHaveBeenCalledTimes(1);
+    expect(errorShown).toHaveBeenCalledTimes(1);
   });
 });

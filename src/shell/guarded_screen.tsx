@@ -8,15 +8,24 @@ import { ScreenLoadErrorPage } from '@/widgets/screen_load_error_page';
 /**
  * A screen behind its own error boundary and loading frame: when it cannot load or
  * draw, only its place shows the error page, and the screens around it go on.
- * `onShown` runs once the screen itself, not its loading frame, is on the page.
+ * `onShown` runs once the screen itself, not its loading frame, is on the page; `onErrorShown`
+ * once the error page is.
  */
 export function guardedScreen<P extends object>(
   Screen: ComponentType<P>,
   onShown?: () => void,
+  onErrorShown?: () => void,
 ): ComponentType<P> {
   function GuardedScreen(props: P) {
     return (
-      <ScreenErrorBoundary renderError={(retry) => <ScreenLoadErrorPage onTryAgain={retry} />}>
+      <ScreenErrorBoundary
+        renderError={(retry) => (
+          <>
+            <ScreenLoadErrorPage onTryAgain={retry} />
+            {onErrorShown ? <Shown onShown={onErrorShown} /> : null}
+          </>
+        )}
+      >
         <Suspense fallback={<LoadingFrame />}>
           <Screen {...props} />
           {onShown ? <Shown onShown={onShown} /> : null}

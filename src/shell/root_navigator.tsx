@@ -39,6 +39,10 @@ function preloadImagesPastSplash(): void {
   const top = appNavigator.currentRoute;
   if (imagesRequested || top === undefined) return;
   if (top === AppRoutes.initialRoute || top === AppRoutes.splashScreen) return;
+  // Asking for the screens' bundle here, after a load that failed, would start a second round of
+  // retries that keeps the error page away. Once loaded, the launch's preload or the next change
+  // of route calls again.
+  if (!AppPages.screensLoaded) return;
   imagesRequested = true;
   // Not while the screen's own first frames paint: its late parts (a deck that lays out, then
   // draws its cards) would share the network with images no one sees yet.

@@ -2,15 +2,19 @@ import { registerServiceWorker, ServiceWorkerEnvironment } from './service_worke
 
 type Listener = () => void;
 
-function fakeBrowser(options: { readyState?: DocumentReadyState; registers?: boolean } = {}) {
+function fakeBrowser(
+  options: { readyState?: DocumentReadyState; registers?: boolean; active?: boolean } = {},
+) {
   const windowListeners = new Map<string, Listener>();
   const documentListeners = new Map<string, Listener>();
+  const messageListeners: ((event: { data: unknown }) => void)[] = [];
   const update = jest.fn(() => Promise.resolve());
   const register = jest.fn(() =>
     options.registers === false
       ? Promise.reject(new Error('sw.js is missing'))
-      : Promise.resolve({ update }),
+      : Promise.resolve({ update, active: options.active ? {} : null }),
   );
+  const reportUpdateFailure = jest.fn();
   const document = {
     readyState: options.readyState ?? 'loading',
     visibilityState: 'visible' as DocumentVisibilityState,
@@ -18,14 +22,30 @@ function fakeBrowser(options: { readyState?: DocumentReadyState; registers?: boo
   };
   const environment = {
     production: true,
-    container: { register },
+    container: {
+      register,
+      addEventListener: (type: string, listener: (event: { data: unknown }) => void) => {
+        if (type === 'message') messageListeners.push(listener);
+      },
+    },
     window: {
       addEventListener: (type: string, listener: Listener) => windowListeners.set(type, listener),
     },
     document,
     setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
+    reportUpdateFailure,
   } as unknown as ServiceWorkerEnvironment;
-  return { environment, register, update, document, windowListeners, documentListeners };
+  const post = (data: unknown) => messageListeners.forEach((listener) => listener({ data }));
+  return {
+    environment,
+    register,
+    update,
+    document,
+    windowListeners,
+    documentListeners,
+    post,
+    reportUpdateFailure,
+  };
 }
 
 beforeEach(() => {
@@ -84,6 +104,25 @@ describe('registerServiceWorker', () => {
     browser.document.visibilityState = 'visible';
     onVisibility();
     expect(browser.update).toHaveBeenCalledTimes(1);
+  });
+
+  it('looks for a new deploy at launch once a worker runs, not on the first visit', async () => {
+    for (const active of [false, true]) {
+      const browser = fakeBrowser({ readyState: 'complete', active });
+      registerServiceWorker(browser.environment);
+      await afterDelay();
+      expect(browser.update).toHaveBeenCalledTimes(active ? 1 : 0);
+    }
+  });
+
+  it("reports the worker's word that a deploy could not be installed, and nothing else it posts", () => {
+    const browser = fakeBrowser();
+    registerServiceWorker(browser.environment);
+    browser.post({ type: 'plumora-update-failed', reason: 'QuotaExceededError: full' });
+    for (const other of [null, 'plumora-update-failed', { type: 'other', reason: 'x' }, {}]) {
+      browser.post(other);
+    }
+    expect(browser.reportUpdateFailure.mock.calls).toEqual([['QuotaExceededError: full']]);
   });
 
   it('carries on without a worker when the registration fails', async () => {

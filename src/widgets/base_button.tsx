@@ -19,6 +19,8 @@ export interface BaseButtonProps {
   width?: number;
   margin?: ViewStyle;
   testID?: string;
+  /** Work it started is still running: the button is dimmed and says so to assistive tech. */
+  busy?: boolean;
 }
 
 interface BaseButtonViewProps extends BaseButtonProps {
@@ -40,6 +42,7 @@ export function BaseButton({
   width,
   margin,
   testID,
+  busy = false,
   themeStyle,
   leftIcon,
 }: BaseButtonViewProps) {
@@ -70,8 +73,9 @@ export function BaseButton({
         android_ripple={{ color: feedback, foreground: true }}
         accessibilityRole="button"
         accessibilityLabel={text}
+        aria-busy={busy}
         testID={testID}
-        style={[styles.fill, surface, styles.clip]}
+        style={[styles.fill, surface, styles.clip, busy && styles.busy]}
       >
         {({ pressed }) => (
           <>
@@ -110,6 +114,7 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   fill: { flex: 1, justifyContent: 'center' },
   clip: { overflow: 'hidden' },
+  busy: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   empty: { width: 0, height: 0 },
 });

@@ -120,7 +120,7 @@ describe('GoogleAuthClient in the browser', () => {
       await Promise.resolve();
       expect(configs).toHaveLength(1);
       jest.advanceTimersByTime(POPUP_ANSWER_TIMEOUT_MS);
-      await expect(result).rejects.toThrow('did not answer');
+      await expect(result).rejects.toThrow(GoogleSignInError.notAnswering().message);
       // A late answer changes nothing.
       configs[0].callback({ access_token: 'late' });
     } finally {

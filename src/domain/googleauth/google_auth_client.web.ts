@@ -5,8 +5,11 @@ import { GoogleSignInError } from './google_sign_in_error';
 
 const SCOPES = 'openid email profile';
 
-/** A pop-up that has not answered by then is given up, so the button works again. */
-export const POPUP_ANSWER_TIMEOUT_MS = 3 * 60_000;
+/**
+ * A pop-up that has not answered by then is given up, so the button works again: long enough to
+ * type a password and a second factor in Google's window.
+ */
+export const POPUP_ANSWER_TIMEOUT_MS = 2 * 60_000;
 
 export interface WebSignInEnvironment {
   readonly clientId: string | undefined;
@@ -33,7 +36,7 @@ export class GoogleAuthClient implements GoogleSignInClient {
     const oauth2 = await load();
     return new Promise<GoogleAccount | null>((resolveOnce, rejectOnce) => {
       const timer = setTimeout(
-        () => rejectOnce(new GoogleSignInError('Google sign-in did not answer. Try again.')),
+        () => rejectOnce(GoogleSignInError.notAnswering()),
         POPUP_ANSWER_TIMEOUT_MS,
       );
       const resolve = (account: GoogleAccount | null) => {

@@ -43,21 +43,29 @@ describe('loading Google identity services', () => {
     expect(scripts()).toHaveLength(1);
   });
 
-  it('fails as offline when the script does not answer, and the next call starts afresh', async () => {
-    const { loadGoogleIdentityServices, SCRIPT_LOAD_TIMEOUT_MS } = await freshServices();
-    const hung = loadGoogleIdentityServices();
-    jest.advanceTimersByTime(SCRIPT_LOAD_TIMEOUT_MS - 1);
-    expect(scripts()).toHaveLength(1);
-    jest.advanceTimersByTime(1);
-    await expect(hung).rejects.toThrow(GoogleSignInError.offline().message);
-    expect(scripts()).toHaveLength(0);
+  it.each([
+    ['online', true, GoogleSignInError.notAnswering().message],
+    ['offline', false, GoogleSignInError.offline().message],
+  ])(
+    'fails when the script does not answer while %s, and the next call starts afresh',
+    async (_, onLine, text) => {
+      const online = jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
+      const { loadGoogleIdentityServices, SCRIPT_LOAD_TIMEOUT_MS } = await freshServices();
+      const hung = loadGoogleIdentityServices();
+      jest.advanceTimersByTime(SCRIPT_LOAD_TIMEOUT_MS - 1);
+      expect(scripts()).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      await expect(hung).rejects.toThrow(text);
+      online.mockRestore();
+      expect(scripts()).toHaveLength(0);
 
-    const retry = loadGoogleIdentityServices();
-    expect(scripts()).toHaveLength(1);
-    const oauth2 = installGoogle();
-    scripts()[0].dispatchEvent(new Event('load'));
-    await expect(retry).resolves.toBe(oauth2);
-  });
+      const retry = loadGoogleIdentityServices();
+      expect(scripts()).toHaveLength(1);
+      const oauth2 = installGoogle();
+      scripts()[0].dispatchEvent(new Event('load'));
+      await expect(retry).resolves.toBe(oauth2);
+    },
+  );
 
   it.each([
     ['the network fails', 'error', 'could not be reached'],
@@ -75,6 +83,6 @@ describe('loading Google identity services', () => {
     jest.advanceTimersByTime(SCRIPT_LOAD_TIMEOUT_MS / 2);
     expect(scripts()).toHaveLength(1);
     jest.advanceTimersByTime(SCRIPT_LOAD_TIMEOUT_MS / 2);
-    await expect(next).rejects.toThrow(GoogleSignInError.offline().message);
+    await expect(next).rejects.toThrow(GoogleSignInError.notAnswering().message);
   });
 });

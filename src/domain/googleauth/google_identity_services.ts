@@ -35,8 +35,12 @@ function loadedOAuth2(): GoogleOAuth2 | undefined {
   return (globalThis as GoogleGlobal).google?.accounts?.oauth2;
 }
 
-/** How long the script may take to load before the press fails as offline. */
+/** How long the script may take to load before the press fails. */
 export const SCRIPT_LOAD_TIMEOUT_MS = 10_000;
+
+function offline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
 
 /**
  * Adds Google's identity services script to the page; a failed or timed-out load
@@ -54,7 +58,11 @@ export function loadGoogleIdentityServices(): Promise<GoogleOAuth2> {
       script.remove();
       reject(error);
     };
-    const timer = setTimeout(() => fail(GoogleSignInError.offline()), SCRIPT_LOAD_TIMEOUT_MS);
+    // A script that hangs while the network is up is Google's silence, not a lost connection.
+    const timer = setTimeout(
+      () => fail(offline() ? GoogleSignInError.offline() : GoogleSignInError.notAnswering()),
+      SCRIPT_LOAD_TIMEOUT_MS,
+    );
     script.src = SCRIPT_URL;
     script.async = true;
     script.onload = () => {

@@ -11,6 +11,11 @@ export class GoogleSignInError extends Error {
     );
   }
 
+  /** Google's side was reached, or the network is up, but no answer came in time. */
+  static notAnswering(): GoogleSignInError {
+    return new GoogleSignInError("Google's sign-in service did not answer. Try again later.");
+  }
+
   static offline(): GoogleSignInError {
     return new GoogleSignInError('No network connection. Connect to the internet and try again.');
   }

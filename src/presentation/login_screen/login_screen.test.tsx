@@ -154,18 +154,39 @@ describe('LoginScreen Google sign-in', () => {
     expect(toNamed).not.toHaveBeenCalled();
   });
 
-  it('runs a separate sign-in for each press, each ending in its own outcome', async () => {
+  it('ignores presses while a sign-in runs, shows the button busy, and takes presses again after it', async () => {
     openScreen();
-    fireEvent.press(screen.getByTestId('LoginGoogle'));
-    fireEvent.press(screen.getByTestId('LoginGoogle'));
-    expect(clientsCreated).toBe(2);
-    expect(google.signInCalls).toBe(2);
-
-    google.fail(new Error('second failed'), 1);
+    const button = () => screen.getByTestId('LoginGoogle');
+    expect(button()).not.toBeBusy();
+    for (let i = 0; i < 5; i++) fireEvent.press(button());
     await settle();
+    expect([clientsCreated, google.signInCalls]).toEqual([1, 1]);
+    expect(button()).toBeBusy();
+
+    google.fail(GoogleSignInError.notAnswering());
+    await settle();
+    expect(button()).not.toBeBusy();
+    fireEvent.press(button());
+    await settle();
+    expect(google.signInCalls).toBe(2);
     google.cancel();
     await settle();
-    expect(snackBars()).toEqual(['Error: second failed', 'Error: user data is empty']);
+    expect(snackBars()).toEqual([
+      `Error: ${GoogleSignInError.notAnswering().message}`,
+      'Error: user data is empty',
+    ]);
+  });
+
+  it('shows a failure repeated press after press once while it is on screen', async () => {
+    openScreen();
+    for (let i = 0; i < 20; i++) {
+      fireEvent.press(screen.getByTestId('LoginGoogle'));
+      await settle();
+      google.fail(GoogleSignInError.notAnswering());
+      await settle();
+    }
+    expect(google.signInCalls).toBe(20);
+    expect(snackBar.length).toBe(1);
   });
 
   it('does not take a user who has moved on back to home', async () => {

@@ -1,3 +1,4 @@
+import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -78,7 +79,15 @@ export function LoginScreen() {
             <CustomText style={[theme().textTheme.bodyMedium, s.orVia]}>
               {tr('lbl_or_via')}
             </CustomText>
-            {_buildGoogleSignInButton(onTapGoogleSignInButton, s)}
+            <Observer>
+              {() =>
+                _buildGoogleSignInButton(
+                  onTapGoogleSignInButton,
+                  controller.googleSignInPending.get(),
+                  s,
+                )
+              }
+            </Observer>
             <View style={s.fill} />
             <CustomText
               testID="LoginForgotPassword"
@@ -142,11 +151,16 @@ function _buildSignInButton(onTapSignInButton: () => void, s: Styles) {
   );
 }
 
-function _buildGoogleSignInButton(onTapGoogleSignInButton: () => void, s: Styles) {
+function _buildGoogleSignInButton(
+  onTapGoogleSignInButton: () => void,
+  pending: boolean,
+  s: Styles,
+) {
   return (
     <CustomOutlinedButton
       testID="LoginGoogle"
       text={tr('msg_sign_in_with_google')}
+      busy={pending}
       buttonTextStyle={theme().textTheme.bodyMedium}
       margin={s.google}
       leftIcon={

@@ -38,24 +38,31 @@ describe('SnackBarHost', () => {
     expect(queue.length).toBe(0);
   });
 
-  it('shows requests made meanwhile one after another, each for its full time', () => {
+  it('shows distinct requests made meanwhile one after another, each for its full time, and a repeat of one waiting or on screen once', () => {
     const queue = new SnackBarQueue();
     render(<SnackBarHost view={SnackBarView} queue={queue} />);
     act(() => {
       queue.show('Error', 'first');
       queue.show('Error', 'second');
       queue.show('Error', 'second');
+      queue.show('Error', 'first');
+      queue.show('Notice', 'second');
     });
     const seen: string[] = [];
     for (let i = 0; i < 3; i++) {
       measureBar();
       seen.push(String(screen.getByTestId('SnackBarMessage').props.children));
+      if (i === 2) expect(screen.getByTestId('SnackBarTitle')).toHaveTextContent('Notice');
       advance(ON_SCREEN_MS - 100);
       expect(screen.getAllByTestId('SnackBar')).toHaveLength(1);
       advance(100);
     }
     expect(seen).toEqual(['first', 'second', 'second']);
     expect(screen.queryByTestId('SnackBar')).toBeNull();
+    // Once it has gone, the same message shows again.
+    act(() => queue.show('Error', 'first'));
+    measureBar();
+    expect(screen.getByTestId('SnackBarMessage')).toHaveTextContent('first');
   });
 
   it('lets a request go when its view cannot be loaded, so the next one still shows', () => {

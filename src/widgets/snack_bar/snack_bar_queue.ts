@@ -25,8 +25,15 @@ export class SnackBarQueue {
     return this.waiting.length;
   }
 
+  /**
+   * Queues a snack bar. One with the same texts as a snack bar on screen or waiting is dropped:
+   * a failure repeated ten times is one message, not a minute of the same one.
+   */
   show(title: string, message: string): void {
-    this.waiting.push({ id: this.nextId++, title, message });
+    const same = this.waiting.some(
+      (request) => request.title === title && request.message === message,
+    );
+    if (!same) this.waiting.push({ id: this.nextId++, title, message });
   }
 
   /** Called by the view when the request on screen has left. */

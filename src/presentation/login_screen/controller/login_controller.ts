@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { TextEditingController } from '@/core/text_editing_controller';
 import { Controller } from '@/core/registry/controller';
@@ -47,6 +47,8 @@ export class LoginController extends Controller {
   readonly loginModelObj = observable.box(new LoginModel(), { deep: false });
   readonly emailInputController = new TextEditingController();
   readonly passwordInputController = new TextEditingController();
+  /** Whether a Google sign-in is running; the button shows it and ignores presses meanwhile. */
+  readonly googleSignInPending = observable.box(false);
   private closed = false;
 
   constructor(
@@ -57,10 +59,13 @@ export class LoginController extends Controller {
 
   /**
    * Runs one Google sign-in: the account opens the home screen, a cancel or a
-   * failure shows a snack bar. Each press runs its own sign-in; an outcome that
-   * arrives after the login route is gone is dropped.
+   * failure shows a snack bar. A press while one runs does nothing, so a window
+   * that never answers is asked once (the clients give up after a bounded time);
+   * an outcome that arrives after the login route is gone is dropped.
    */
   async onTapGoogleSignInButton(): Promise<void> {
+    if (this.googleSignInPending.get()) return;
+    runInAction(() => this.googleSignInPending.set(true));
     let outcome: { account: object | null } | { error: unknown };
     try {
       const made = this.newGoogleAuthHelper();
@@ -69,6 +74,7 @@ export class LoginController extends Controller {
     } catch (error) {
       outcome = { error };
     }
+    runInAction(() => this.googleSignInPending.set(false));
     if (this.closed) return;
     if ('error' in outcome) snackBar.show(SIGN_IN_ERROR_TITLE, errorText(outcome.error));
     else if (outcome.account === null)

@@ -1,0 +1,148 @@
+// A static host whose files a test uploads as a deploy does, in any order, and the next deploy
+// of an export: what the tests of updates and broken starts run against.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { Browser, Page } from 'playwright-core';
+
+import { PHONE } from './browser';
+import { TYPES } from './static_server';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildServiceWorker } = require('../../scripts/build_sw') as {
+  buildServiceWorker: (dir: string) => Promise<unknown>;
+};
+
+/**
+ * What a missing path is answered with: index.html for route paths only (the hosting advice of
+ * the README), or index.html with status 200 for every path, as many hosts are set up.
+ */
+export type Fallback = 'routes' | 'every path';
+
+export interface DeployHost {
+  readonly url: string;
+  /** Puts the export's files on the host, over what is there; `only` picks some of them. */
+  upload(dir: string, only?: (sitePath: string) => boolean): void;
+  /** The paths the host has been asked for, in order. */
+  readonly requests: string[];
+  close(): Promise<void>;
+}
+
+function filesOf(dir: string): string[] {
+  return (fs.readdirSync(dir, { recursive: true }) as string[])
+    .filter((file) => fs.statSync(path.join(dir, file)).isFile())
+    .map((file) => `/${file.split(path.sep).join('/')}`);
+}
+
+export async function deployHost(fallback: Fallback = 'routes'): Promise<DeployHost> {
+  const site = new Map<string, string>();
+  const requests: string[] = [];
+  const server = http.createServer((req, res) => {
+    const sitePath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    requests.push(sitePath);
+    let file = site.get(sitePath);
+    const route = !/\.[^/]*$/.test(sitePath);
+    if (!file && (route || fallback === 'every path')) file = site.get('/index.html');
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file) as keyof typeof TYPES] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    res.end(fs.readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('host has no port');
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    requests,
+    upload(dir, only = () => true) {
+      for (const sitePath of filesOf(dir).filter(only))
+        site.set(sitePath, path.join(dir, sitePath));
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** Whether a site path is one of the export's bundles (and not the document or the worker). */
+export const isBundle = (sitePath: string) => sitePath.startsWith('/_expo/');
+
+/** The entry bundle an export's document loads. */
+export function entryBundle(dir: string): string {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const found = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer>/.exec(html);
+  if (!found) throw new Error(`no entry bundle in ${dir}/index.html`);
+  return found[1];
+}
+
+/**
+ * The next deploy of an export, quick to make: the same app whose entry bundle has changed (and
+ * with it its name, the document and the worker). Made once per export and tag.
+ */
+export async function nextDeploy(dist: string, tag: string): Promise<string> {
+  const id = crypto.createHash('sha1').update(`${dist}:${tag}`).digest('hex').slice(0, 10);
+  const dir = path.join(os.tmpdir(), `plumora-deploy-${id}`);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.cpSync(dist, dir, { recursive: true });
+  const entry = entryBundle(dir);
+  const code = `${fs.readFileSync(path.join(dir, entry), 'utf8')}\n// deploy ${tag}\n`;
+  const name = entry.replace(
+    /index-[0-9a-f]+\.js$/,
+    `index-${crypto.createHash('md5').update(code).digest('hex')}.js`,
+  );
+  fs.rmSync(path.join(dir, entry));
+  fs.rmSync(path.join(dir, `${entry}.map`), { force: true });
+  fs.writeFileSync(path.join(dir, name), code);
+  const html = path.join(dir, 'index.html');
+  fs.writeFileSync(html, fs.readFileSync(html, 'utf8').replace(entry, name));
+  await buildServiceWorker(dir);
+  return dir;
+}
+
+/** A fresh phone context, as one installed app: its pages share the worker and the caches. */
+export async function appProfile(browser: Browser) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const pageErrors: string[] = [];
+  context.on('weberror', (error) => pageErrors.push(String(error.error())));
+  const consoleErrors: string[] = [];
+  context.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  return { context, pageErrors, consoleErrors };
+}
+
+// Functions run in the page are written without async/await: the test transform would turn them
+// into calls of helpers that exist only in Node.
+
+/** Waits until the site's registration has a worker `state`: active and activated, or waiting. */
+export function workerIn(page: Page, state: 'activated' | 'installed' = 'activated') {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<void>((resolve) => {
+        const check = () =>
+          navigator.serviceWorker.getRegistration().then((registration) => {
+            const worker = wanted === 'installed' ? registration?.waiting : registration?.active;
+            if (worker && worker.state === wanted) resolve();
+            else setTimeout(check, 100);
+          });
+        check();
+      }),
+    state,
+  );
+}
+
+/** The entry bundle the page runs. */
+export function runningEntry(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const script = document.querySelector('script[src*="/web/index-"]') as HTMLScriptElement;
+    return script ? new URL(script.src).pathname : undefined;
+  });
+}
