@@ -63,7 +63,8 @@ describe('the image probe', () => {
   it('finds each image once, drawn as an img or as a background, loaded or not', async () => {
     const good = exportFiles(DIST).find((file) => /\/images\/.+\.png$/.test(file))!;
     const missing = '/no_such_image.png';
-    const { page } = await visit('/app_navigation_screen');
+    // The host answers a missing file with 404, which the page reports once for each element.
+    const { page } = await visit('/app_navigation_screen', { expectErrors: [/status of 404/] });
     const found = await page.evaluate(
       (files) => {
         const fixture = document.createElement('div');
