@@ -121,8 +121,9 @@ describe('a deep link', () => {
             if (!seen || document.getElementById('document-splash')) return;
             state.gone = true;
             state.screen = !!document.querySelector('[data-testid="LoginScreen"]');
+            // The extended subsets (a unicode range of their own) load only when a text needs them.
             state.facesLoading = [...document.fonts]
-              .filter((face) => face.status !== 'loaded')
+              .filter((face) => face.unicodeRange === 'U+0-10FFFF' && face.status !== 'loaded')
               .map((face) => face.family);
             observer.disconnect();
           });
@@ -155,7 +156,7 @@ describe('fonts', () => {
           const observer = new MutationObserver(() => {
             if (!document.querySelector('[data-testid="OnboardingScreen"]')) return;
             state.missingAtOnboarding = [...document.fonts]
-              .filter((face) => face.status !== 'loaded')
+              .filter((face) => face.unicodeRange === 'U+0-10FFFF' && face.status !== 'loaded')
               .map((face) => face.family);
             observer.disconnect();
           });

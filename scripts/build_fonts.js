@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Writes assets/fonts/<face>.woff2: each face of src/theme/app_fonts.ts cut down to the characters
-// the app can show (printable ASCII, for what users type, plus every text of the translation
-// table). Run with `npm run fonts` after a text gains a new character; a unit test says when.
+// the app shows at start-up (printable ASCII, for what users type, plus every text of the
+// translation table); and <face>_extended.woff2, the other letters and signs a user may type
+// (typed_characters.js), which the browser fetches only when a text needs one of them
+// (src/theme/extended_unicode_range.ts, written here too). Run with `npm run fonts` after a text
+// gains a new character; a unit test says when.
 'use strict';
 
 const fs = require('node:fs');
@@ -10,11 +13,16 @@ const ts = require('typescript');
 const subsetFont = require('subset-font');
 
 const { mappedCodePoints } = require('./font_cmap');
+const { PRINTABLE_ASCII, TYPED_BEYOND_ASCII, unicodeRange } = require('./typed_characters');
 
 const ROOT = path.resolve(__dirname, '..');
 const FACES_MODULE = path.join(ROOT, 'src', 'theme', 'app_fonts.ts');
 const TRANSLATIONS = path.join(ROOT, 'src', 'localization', 'en', 'en_translations.ts');
 const OUT = path.join(ROOT, 'assets', 'fonts');
+const RANGE_MODULE = path.join(ROOT, 'src', 'theme', 'extended_unicode_range.ts');
+// Every face draws these of the typed characters; a few faces lack rare letters of Latin
+// Extended-A, which the browser then borrows from another face.
+const EVERY_FACE = /[\u00a0-\u00ff\u20ac]/u;
 // The layout features a browser or phone applies to Latin text unasked; the app turns on no other
 // (no fontVariant), and the rest (alternates, figures, fractions) would double the files.
 const DEFAULT_FEATURES = [
@@ -47,27 +55,43 @@ function translations() {
   return Object.values(module.exports.en);
 }
 
-function printableAscii() {
-  return Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
+async function subset(ttf, text) {
+  return subsetFont(ttf, text, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
+}
+
+function missingFrom(woff2, chars) {
+  const mapped = mappedCodePoints(woff2);
+  return [...chars].filter((char) => !mapped.has(char.codePointAt(0)));
 }
 
 async function main() {
-  const text = [...new Set(printableAscii() + translations().join(''))].sort().join('');
+  const base = [...new Set(PRINTABLE_ASCII + translations().join(''))].sort().join('');
+  const extended = [...TYPED_BEYOND_ASCII].filter((char) => !base.includes(char)).join('');
+  const kb = (size) => (size / 1024).toFixed(1);
   fs.mkdirSync(OUT, { recursive: true });
   for (const face of faces()) {
-    const woff2 = await subsetFont(fs.readFileSync(face.ttf), text, {
-      targetFormat: 'woff2',
-      keepFeatures: DEFAULT_FEATURES,
-    });
-    const mapped = mappedCodePoints(woff2);
-    const missing = [...text].filter((char) => !mapped.has(char.codePointAt(0)));
+    const ttf = fs.readFileSync(face.ttf);
+    const woff2 = await subset(ttf, base);
+    const missing = missingFrom(woff2, base);
     if (missing.length > 0) throw new Error(`${face.name} has no glyph for ${missing.join(' ')}`);
     fs.writeFileSync(path.join(OUT, `${face.name}.woff2`), woff2);
-    const kb = (size) => (size / 1024).toFixed(1);
+
+    const more = await subset(ttf, extended);
+    const lacks = missingFrom(more, extended);
+    const needed = lacks.filter((char) => EVERY_FACE.test(char));
+    if (needed.length > 0) throw new Error(`${face.name} has no glyph for ${needed.join(' ')}`);
+    fs.writeFileSync(path.join(OUT, `${face.name}_extended.woff2`), more);
     console.log(
-      `${face.name}.woff2  ${kb(woff2.length)} KB (TTF ${kb(fs.statSync(face.ttf).size)} KB)`,
+      `${face.name}.woff2  ${kb(woff2.length)} KB, _extended ${kb(more.length)} KB` +
+        ` (TTF ${kb(ttf.length)} KB)${lacks.length > 0 ? `; the face lacks ${lacks.join(' ')}` : ''}`,
     );
   }
+  fs.writeFileSync(
+    RANGE_MODULE,
+    `// Written by \`npm run fonts\` (scripts/build_fonts.js); do not edit.\n` +
+      `/** The characters the faces' extended subsets hold, which their start-up subsets lack. */\n` +
+      `export const EXTENDED_UNICODE_RANGE =\n  '${unicodeRange(extended, base)}';\n`,
+  );
 }
 
 main().catch((error) => {

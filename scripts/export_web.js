@@ -60,7 +60,10 @@ function lateDownloads(dir) {
   }
   const fontFolder = path.join(dir, 'assets', 'assets', 'fonts');
   const fonts = fs.existsSync(fontFolder)
-    ? fs.readdirSync(fontFolder).filter((file) => file.endsWith('.woff2'))
+    ? // The extended subsets come only when a text needs them.
+      fs
+        .readdirSync(fontFolder)
+        .filter((file) => file.endsWith('.woff2') && !file.includes('_extended.'))
     : [];
   return {
     script: `/${SCRIPTS.split(path.sep).join('/')}/${scripts[0]}`,

@@ -4,12 +4,18 @@ import { TextStyle } from 'react-native';
 
 import { en } from '@/localization/en/en_translations';
 import { appFonts } from './app_fonts';
+import { EXTENDED_UNICODE_RANGE } from './extended_unicode_range';
 import { CustomTextStyles } from './custom_text_style';
 import { theme } from './theme_helper';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script's own reader
 const { mappedCodePoints } = require('../../scripts/font_cmap') as {
   mappedCodePoints: (woff2: Buffer) => Set<number>;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script's own table
+const typed = require('../../scripts/typed_characters') as {
+  TYPED_BEYOND_ASCII: string;
+  unicodeRange: (chars: string, base: string) => string;
 };
 
 const FONTS = path.join(__dirname, '..', '..', 'assets', 'fonts');
@@ -56,6 +62,23 @@ describe('web font subsets', () => {
 
   it('ships no subset the app does not load', () => {
     const shipped = fs.readdirSync(FONTS).map((file) => path.basename(file, '.woff2'));
-    expect(shipped.sort()).toEqual(Object.keys(appFonts).sort());
+    const loaded = Object.keys(appFonts).flatMap((face) => [face, `${face}_extended`]);
+    expect(shipped.sort()).toEqual(loaded.sort());
+  });
+
+  // Typed letters beyond ASCII (a name with é, an address with ü, an amount in €).
+  const beyond = [...typed.TYPED_BEYOND_ASCII].filter((char) => !needed.includes(char));
+
+  it.each(Object.keys(appFonts))(
+    '%s_extended.woff2 draws the Latin-1 letters and signs and the euro (else run `npm run fonts`)',
+    (face) => {
+      const mapped = mappedCodePoints(fs.readFileSync(path.join(FONTS, `${face}_extended.woff2`)));
+      const everyFace = beyond.filter((char) => /[\u00a0-\u00ff\u20ac]/u.test(char));
+      expect(everyFace.filter((char) => !mapped.has(char.codePointAt(0) ?? -1))).toEqual([]);
+    },
+  );
+
+  it('declares the extended subsets for exactly the characters the start-up subsets lack', () => {
+    expect(EXTENDED_UNICODE_RANGE).toBe(typed.unicodeRange(beyond.join(''), needed.join('')));
   });
 });
