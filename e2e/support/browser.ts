@@ -17,7 +17,7 @@ export function baseUrl(): string {
   return url;
 }
 
-export function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROME_PATH,
     headless: true,
@@ -75,6 +75,8 @@ export interface VisitOptions {
   origin?: string;
   /** Runs before the page loads: routes, init scripts and bindings of the page or its context. */
   beforeLoad?: (page: Page) => Promise<unknown>;
+  /** When the first load counts as done: "commit" for a document whose scripts may never come. */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 interface Visit {
@@ -113,7 +115,7 @@ export async function visit(route = '/', options: VisitOptions = {}): Promise<Ap
   }
   const page = await context.newPage();
   await options.beforeLoad?.(page);
-  await page.goto((options.origin ?? baseUrl()) + route);
+  await page.goto((options.origin ?? baseUrl()) + route, { waitUntil: options.waitUntil });
   return { context, page, errors };
 }
 

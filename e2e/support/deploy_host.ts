@@ -5,9 +5,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { Browser, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { PHONE } from './browser';
 import { TYPES } from './static_server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -105,18 +104,6 @@ export async function nextDeploy(dist: string, tag: string): Promise<string> {
   fs.writeFileSync(html, fs.readFileSync(html, 'utf8').replace(entry, name));
   await buildServiceWorker(dir);
   return dir;
-}
-
-/** A fresh phone context, as one installed app: its pages share the worker and the caches. */
-export async function appProfile(browser: Browser) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  const pageErrors: string[] = [];
-  context.on('weberror', (error) => pageErrors.push(String(error.error())));
-  const consoleErrors: string[] = [];
-  context.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  return { context, pageErrors, consoleErrors };
 }
 
 // Functions run in the page are written without async/await: the test transform would turn them
