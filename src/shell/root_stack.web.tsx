@@ -14,6 +14,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackProps } from './root_stack_props';
+import { useFocusReturn } from './use_focus_return.web';
 
 type State = StackNavigationState<ParamListBase>;
 
@@ -31,8 +32,8 @@ type WebStackProps = DefaultNavigatorOptions<
   StackRouterOptions;
 
 /**
- * The browser's stack: every route stays mounted, only the top one shows. The app draws no
- * navigation header, so the header kit of the native stack (its search bar, text input and
+ * The browser's stack: every route stays mounted, only the top one shows, and back returns the
+ * focus to the control that opened the route it leaves. The app draws no navigation header, so the header kit of the native stack (its search bar, text input and
  * animations) stays out of the start-up bundle.
  */
 function WebStackNavigator({ initialRouteName, children, layout, screenListeners }: WebStackProps) {
@@ -44,6 +45,10 @@ function WebStackNavigator({ initialRouteName, children, layout, screenListeners
     Record<string, never>
   >(StackRouter, { initialRouteName, children, layout, screenListeners });
   const { colors } = useTheme();
+  useFocusReturn(
+    state.routes.map((route) => route.key),
+    state.routes[state.index]?.key,
+  );
 
   return (
     <NavigationContent>
