@@ -100,9 +100,12 @@ describe('offline', () => {
     await page.goto(`${baseUrl()}/`);
     await byTestId(page, 'SplashScreen').waitFor();
     await walkTheRoad(page);
-    // The text is drawn in the app's own faces, which came from the cache as well.
+    // The text is drawn in the app's own faces, which came from the cache as well (the extended
+    // subsets, of a unicode range of their own, load only for a text that needs them).
     const faces = await page.evaluate(() =>
-      [...document.fonts].map((face) => `${face.family} ${face.status}`),
+      [...document.fonts]
+        .filter((face) => face.unicodeRange === 'U+0-10FFFF')
+        .map((face) => `${face.family} ${face.status}`),
     );
     expect(faces.length).toBeGreaterThan(0);
     expect(faces.filter((face) => !face.endsWith(' loaded'))).toEqual([]);
