@@ -30,6 +30,26 @@ async function until(condition: () => boolean, page: Page, limit = 20000) {
   }
 }
 
+/** Waits, with no page of the app open, until the worker that was waiting has taken over. */
+async function takenOver(context: BrowserContext, limit = 20000) {
+  for (let waited = 0; waited <= limit; waited += 100) {
+    const workers = context.serviceWorkers();
+    const states = await Promise.all(
+      workers.map((worker) =>
+        worker
+          .evaluate(() => {
+            const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+            return registration.waiting === null && registration.active?.state === 'activated';
+          })
+          .catch(() => false),
+      ),
+    );
+    if (states.some(Boolean)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the waiting worker has not taken over after ${limit} ms`);
+}
+
 const updateFailed = /could not be installed/;
 const cameAsHtml = /index-[0-9a-f]+\.js came as text\/html/;
 
@@ -58,6 +78,8 @@ it('keeps the deploy it runs when the next one is uploaded out of order to a hos
   expect(await runningEntry(page)).toBe(entryBundle(DIST));
   await workerIn(page, 'installed');
   await page.close();
+  // With the last page closed the new worker activates; on a busy machine that takes a moment.
+  await takenOver(context);
   for (let i = 0; i < 2; i++) {
     page = await launch(context, host.url);
     expect(await runningEntry(page)).toBe(entryBundle(next));
