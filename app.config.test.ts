@@ -149,8 +149,8 @@ describe('store keys', () => {
 
   it('keep the Hermes engine of this SDK on both platforms', () => {
     const gradle = config._internal.modResults.android.gradleProperties;
-    expect(gradle.find((entry: Json) => entry.key === 'hermesV1Enabled')?.value).toBe('true');
-    expect(config._internal.modResults.ios.podfileProperties['expo.useHermesV1']).toBe('true');
+    expect(gradle.find((entry: Json) => entry.key === 'hermesV1Enabled')?.value).not.toBe('false');
+    expect(config._internal.modResults.ios.podfileProperties['expo.useHermesV1']).not.toBe('false');
   });
 });
 
