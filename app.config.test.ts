@@ -156,8 +156,19 @@ describe('native splash', () => {
 });
 
 describe('Android release hardening', () => {
-  it('keeps the app data out of device backups', () => {
+  it('keeps the app data out of cloud backups and transfers to a new phone', async () => {
     expect(application().$['android:allowBackup']).toBe('false');
+    // Android 12 and later read only these rules for transfers between phones.
+    const rules = application().$['android:dataExtractionRules'];
+    expect(rules).toBe('@xml/data_extraction_rules');
+    const parsed: Json = await xml('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = parsed['data-extraction-rules'][kind][0];
+      expect(section.include).toBeUndefined();
+      expect(section.exclude.map((rule: Json) => rule.$.domain)).toEqual(
+        expect.arrayContaining(['root', 'file', 'database', 'sharedpref', 'external']),
+      );
+    }
   });
 
   it('keeps only the network permission and removes what the template and libraries add', () => {

@@ -7,7 +7,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const INPUTS = ['app.json', 'app.config.js', 'package.json', 'assets', 'certs'];
+const INPUTS = ['app.json', 'app.config.js', 'package.json', 'assets', 'certs', 'plugins'];
 
 /** Prebuilds into a fresh folder and returns it; `env` adds to the build settings. */
 function prebuildCopy(env = {}) {
