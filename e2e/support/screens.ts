@@ -13,7 +13,7 @@ import {
   VisitOptions,
 } from './browser';
 import { ImageProbe } from './painted_images';
-import { DIST } from './pwa';
+import { DIST, workerActivated } from './pwa';
 
 /** Every image the app loads behind its first screen: those of all screens, from the export. */
 function imagesOfAllScreens(): string[] {
@@ -27,9 +27,8 @@ function imagesOfAllScreens(): string[] {
 
 /**
  * Cuts the network once the app has fetched what it loads behind its first screen (the
- * other screens' images, a second after that screen shows), so that only what the test does
- * next meets the missing network. A quiet network alone does not say so: on a loaded machine it
- * can fall silent before that second is up.
+ * other screens' images, a second after that screen shows, and the offline worker with its
+ * cache), so that only what the test does next meets the missing network.
  */
 export async function goOffline({ page, context }: AppPage): Promise<void> {
   // Each resource enters the page's timeline once it has arrived. An observer sees those before
@@ -50,6 +49,8 @@ export async function goOffline({ page, context }: AppPage): Promise<void> {
       }),
     imagesOfAllScreens(),
   );
+  // And the offline worker, which registers a few seconds after load and then fills its cache.
+  await workerActivated(page);
   await context.setOffline(true);
 }
 
