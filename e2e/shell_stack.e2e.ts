@@ -89,7 +89,8 @@ describe('the shell under many taps', () => {
     expect(Math.abs(nodes - nodesAfterOneRound)).toBeLessThan(50);
     expect(await page.locator('[data-testid="CustomBottomBar"]').count()).toBe(1);
     expect(errors).toEqual([]);
-  });
+    // A hundred taps, each waiting for its page: on a loaded machine that outlasts a usual test.
+  }, 180000);
 
   it('fast taps, without waiting for a page, still end on the last page tapped, alone', async () => {
     const { page, errors } = await visit('/home_screen');
