@@ -6,6 +6,9 @@
 //                         sign-in returns to
 //
 // Without them the app builds and runs, and "Sign in with Google" explains that it is not set up.
+//
+// Updates over the air come from EAS Update once the project has an EAS project id
+// (`expo.extra.eas.projectId`, written by `eas init`); without one, builds run only what they embed.
 
 const SIGN_IN_PLUGIN = '@react-native-google-signin/google-signin';
 
@@ -26,9 +29,16 @@ module.exports = ({ config }) => {
       ? [SIGN_IN_PLUGIN, { iosUrlScheme: iosUrlScheme(googleIosClientId) }]
       : plugin,
   );
+  const projectId = config.extra?.eas?.projectId;
+  const updates = config.updates?.url
+    ? config.updates
+    : projectId
+      ? { ...config.updates, url: `https://u.expo.dev/${projectId}` }
+      : { ...config.updates, enabled: false };
   return {
     ...config,
     plugins,
+    updates,
     extra: { ...config.extra, googleWebClientId, googleIosClientId },
   };
 };

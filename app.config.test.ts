@@ -1,19 +1,29 @@
 /**
  * @jest-environment node
  */
+import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { ColorSchemes } from '@/theme/color_schemes';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { prebuildCopy } = require('./scripts/prebuild_copy') as {
+  prebuildCopy: (env?: Record<string, string>) => string;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appConfig = require('./app.config') as (arg: { config: Json }) => Json;
+
 const root = __dirname;
 const BRAND_RED = ColorSchemes.lightCodeColorScheme.primary;
+const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 
-// The resolved config is untyped JSON.
+// Parsed manifests, plists and resolved configs are untyped.
 type Json = any;
 
-/** The native config after every plugin, as a prebuild would write it. */
+/** The config after every plugin, as `expo config` resolves it (no native files written). */
 function introspect(env: Record<string, string> = {}): Json {
   const out = execFileSync(
     process.execPath,
@@ -33,23 +43,44 @@ function introspect(env: Record<string, string> = {}): Json {
   return JSON.parse(out);
 }
 
-let config: Json;
+// What a native build compiles: the files `expo prebuild` writes, in a temporary folder.
+let built: string;
 let manifest: Json;
 let infoPlist: Json;
+const file = (relative: string) => fs.readFileSync(path.join(built, relative), 'utf8');
+const xml = (relative: string) => XML.readXMLAsync({ path: path.join(built, relative) });
+const readPlist = (relative: string): Json => plist.parse(file(relative));
+/** `key=value` lines of a .properties file. */
+const properties = (relative: string) =>
+  new Map(
+    file(relative)
+      .split('\n')
+      .filter((line) => /^[^#].*=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
 
-beforeAll(() => {
-  config = introspect();
-  manifest = config._internal.modResults.android.manifest.manifest;
-  infoPlist = config._internal.modResults.ios.infoPlist;
+beforeAll(async () => {
+  built = prebuildCopy();
+  manifest = (
+    await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(built, 'android/app/src/main/AndroidManifest.xml'),
+    )
+  ).manifest;
+  infoPlist = readPlist('ios/plumora/Info.plist');
+}, 180000);
+
+afterAll(() => {
+  if (built) fs.rmSync(built, { recursive: true, force: true });
 });
 
-const mainActivity = () => manifest.application[0].activity[0];
-const androidStyle = (name: string): Json =>
-  config._internal.modResults.android.styles.resources.style.find(
-    (style: Json) => style.$.name === name,
-  );
+const application = () => manifest.application[0];
+const mainActivity = () => application().activity[0];
+const metaData = (name: string) =>
+  application()['meta-data'].find((entry: Json) => entry.$['android:name'] === name)?.$[
+    'android:value'
+  ];
 const pluginProps = (name: string): Json =>
-  config.plugins.find((plugin: Json) => Array.isArray(plugin) && plugin[0] === name)?.[1];
+  appJson.plugins.find((plugin: Json) => Array.isArray(plugin) && plugin[0] === name)?.[1];
 
 describe('deep links', () => {
   it('Android opens plumora:// URLs in the main activity', () => {
@@ -78,24 +109,32 @@ describe('orientation', () => {
     expect(mainActivity().$['android:screenOrientation']).toBe('portrait');
     expect(infoPlist.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
     expect(infoPlist['UISupportedInterfaceOrientations~ipad']).toBeUndefined();
-    expect(config.ios.supportsTablet).toBe(false);
+    const families = [
+      ...file('ios/plumora.xcodeproj/project.pbxproj').matchAll(/TARGETED_DEVICE_FAMILY = (.+);/g),
+    ].map((match) => match[1]);
+    expect(families.length).toBeGreaterThan(0);
+    expect(new Set(families)).toEqual(new Set(['"1"']));
   });
 });
 
 describe('native splash', () => {
-  it('is the brand red with the splash logo on both platforms, not the legacy white one', () => {
-    expect(config.splash).toBeUndefined();
-    const colors = config._internal.modResults.android.colors.resources.color;
-    expect(colors.find((color: Json) => color.$.name === 'splashscreen_background')?._).toBe(
-      BRAND_RED,
+  it('is the brand red with the splash logo on both platforms, not the legacy white one', async () => {
+    const colors: Json = await xml('android/app/src/main/res/values/colors.xml');
+    expect(
+      colors.resources.color.find((color: Json) => color.$.name === 'splashscreen_background')?._,
+    ).toBe(BRAND_RED);
+    const styles: Json = await xml('android/app/src/main/res/values/styles.xml');
+    const style = styles.resources.style.find(
+      (entry: Json) => entry.$.name === 'Theme.App.SplashScreen',
     );
-    const style = androidStyle('Theme.App.SplashScreen');
     const item = (name: string) => style.item.find((entry: Json) => entry.$.name === name)?._;
     expect(item('windowSplashScreenBackground')).toBe('@color/splashscreen_background');
     expect(item('windowSplashScreenAnimatedIcon')).toBe('@drawable/splashscreen_logo');
     expect(mainActivity().$['android:theme']).toBe('@style/Theme.App.SplashScreen');
     expect(infoPlist.UILaunchStoryboardName).toBe('SplashScreen');
+    expect(file('ios/plumora/SplashScreen.storyboard')).toContain('image="SplashScreenLogo"');
 
+    expect(appJson.splash).toBeUndefined();
     const props = pluginProps('expo-splash-screen');
     expect(props.backgroundColor).toBe(BRAND_RED);
     for (const image of [props.image, props.android.image]) {
@@ -104,9 +143,9 @@ describe('native splash', () => {
   });
 
   it('shows on iOS the drawing of the app splash logo, so the hand-over does not jump', () => {
-    const inner = (file: string) =>
+    const inner = (name: string) =>
       fs
-        .readFileSync(path.join(root, 'assets/sources', file), 'utf8')
+        .readFileSync(path.join(root, 'assets/sources', name), 'utf8')
         .replace(/^\s*<svg[^>]*>|<\/svg>\s*$/g, '')
         .replace(/\s+/g, ' ')
         .trim();
@@ -116,8 +155,23 @@ describe('native splash', () => {
   });
 });
 
-describe('Android permissions', () => {
-  it('keep only the network and remove what the template and libraries add', () => {
+describe('Android release hardening', () => {
+  it('keeps the app data out of cloud backups and transfers to a new phone', async () => {
+    expect(application().$['android:allowBackup']).toBe('false');
+    // Android 12 and later read only these rules for transfers between phones.
+    const rules = application().$['android:dataExtractionRules'];
+    expect(rules).toBe('@xml/data_extraction_rules');
+    const parsed: Json = await xml('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = parsed['data-extraction-rules'][kind][0];
+      expect(section.include).toBeUndefined();
+      expect(section.exclude.map((rule: Json) => rule.$.domain)).toEqual(
+        expect.arrayContaining(['root', 'file', 'database', 'sharedpref', 'external']),
+      );
+    }
+  });
+
+  it('keeps only the network permission and removes what the template and libraries add', () => {
     const permissions: Json[] = manifest['uses-permission'];
     const kept = permissions
       .filter((permission) => permission.$['tools:node'] !== 'remove')
@@ -135,26 +189,96 @@ describe('Android permissions', () => {
       ]),
     );
   });
+
+  it('minifies the release build and shrinks its resources, on Hermes', () => {
+    const gradle = properties('android/gradle.properties');
+    expect(gradle.get('android.enableMinifyInReleaseBuilds')).toBe('true');
+    expect(gradle.get('android.enableShrinkResourcesInReleaseBuilds')).toBe('true');
+    expect(gradle.get('hermesEnabled')).toBe('true');
+    expect(gradle.get('hermesV1Enabled')).not.toBe('false');
+    expect(file('android/app/build.gradle')).toMatch(
+      /minifyEnabled enableMinifyInReleaseBuilds[\s\S]*android\.enableMinifyInReleaseBuilds|android\.enableMinifyInReleaseBuilds[\s\S]*minifyEnabled enableMinifyInReleaseBuilds/,
+    );
+    expect(JSON.parse(file('ios/Podfile.properties.json'))).toMatchObject({
+      'expo.jsEngine': 'hermes',
+    });
+  });
 });
 
 describe('store keys', () => {
-  it('declare no non-exempt encryption and a light interface on both platforms', () => {
+  it('declare no non-exempt encryption and a light interface on both platforms', async () => {
     expect(infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
     expect(infoPlist.UIUserInterfaceStyle).toBe('Light');
-    const strings = config._internal.modResults.android.strings.resources.string;
+    const strings: Json = await xml('android/app/src/main/res/values/strings.xml');
     expect(
-      strings.find((entry: Json) => entry.$.name === 'expo_system_ui_user_interface_style')?._,
+      strings.resources.string.find(
+        (entry: Json) => entry.$.name === 'expo_system_ui_user_interface_style',
+      )?._,
     ).toBe('light');
   });
+});
 
-  it('keep the Hermes engine of this SDK on both platforms', () => {
-    const gradle = config._internal.modResults.android.gradleProperties;
-    expect(gradle.find((entry: Json) => entry.key === 'hermesV1Enabled')?.value).toBe('true');
-    expect(config._internal.modResults.ios.podfileProperties['expo.useHermesV1']).toBe('true');
+describe('updates over the air', () => {
+  const certificate = () =>
+    fs.readFileSync(path.join(root, appJson.updates.codeSigningCertificate), 'utf8');
+  const withoutLineEnds = (pem: string) => pem.replace(/\s+/g, '');
+
+  it('accept only updates signed for the committed certificate, on both platforms', () => {
+    expect(certificate()).toMatch(/^-----BEGIN CERTIFICATE-----[\s\S]+-----END CERTIFICATE-----/);
+    expect(certificate()).not.toMatch(/PRIVATE KEY/);
+    const expoPlist = readPlist('ios/plumora/Supporting/Expo.plist');
+    expect(withoutLineEnds(expoPlist.EXUpdatesCodeSigningCertificate)).toBe(
+      withoutLineEnds(certificate()),
+    );
+    expect(withoutLineEnds(metaData('expo.modules.updates.CODE_SIGNING_CERTIFICATE'))).toBe(
+      withoutLineEnds(certificate()),
+    );
+    const metadata = { keyid: 'main', alg: 'rsa-v1_5-sha256' };
+    expect(expoPlist.EXUpdatesCodeSigningMetadata).toEqual(metadata);
+    expect(JSON.parse(metaData('expo.modules.updates.CODE_SIGNING_METADATA'))).toEqual(metadata);
+  });
+
+  it('run on the fingerprint of the native code, and check at launch without waiting', () => {
+    const expoPlist = readPlist('ios/plumora/Supporting/Expo.plist');
+    expect(expoPlist.EXUpdatesRuntimeVersion).toBe('file:fingerprint');
+    expect(metaData('expo.modules.updates.EXPO_RUNTIME_VERSION')).toBe(
+      '@string/expo_runtime_version',
+    );
+    expect(expoPlist.EXUpdatesCheckOnLaunch).toBe('ALWAYS');
+    expect(metaData('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH')).toBe('ALWAYS');
+    // The launch never waits for the network: a new update applies on the next launch.
+    expect(expoPlist.EXUpdatesLaunchWaitMs).toBe(0);
+    expect(metaData('expo.modules.updates.EXPO_UPDATES_LAUNCH_WAIT_MS')).toBe('0');
+  });
+
+  it('reach each EAS build profile on a channel of its own', () => {
+    const profiles = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8')).build;
+    const channels = Object.values(profiles).map((profile: Json) => profile.channel);
+    expect(channels.every((channel) => typeof channel === 'string' && channel !== '')).toBe(true);
+    expect(new Set(channels).size).toBe(channels.length);
+    expect(profiles.production.channel).toBe('production');
+  });
+
+  it('come from EAS Update once the project has an EAS project id, and are off before', () => {
+    expect(readPlist('ios/plumora/Supporting/Expo.plist').EXUpdatesEnabled).toBe(false);
+    expect(metaData('expo.modules.updates.ENABLED')).toBe('false');
+
+    const linked = appConfig({ config: { ...appJson, extra: { eas: { projectId: 'p-1' } } } });
+    expect(linked.updates).toMatchObject({
+      url: 'https://u.expo.dev/p-1',
+      codeSigningCertificate: appJson.updates.codeSigningCertificate,
+    });
+    expect(linked.updates.enabled).toBeUndefined();
+    const own = appConfig({ config: { ...appJson, updates: { url: 'https://updates.example' } } });
+    expect(own.updates).toEqual({ url: 'https://updates.example' });
   });
 });
 
 describe('iOS privacy manifest', () => {
+  // Reasons a library declares for itself that do not describe this app: an SDK that wraps the
+  // API for the apps using it, files the user picks, disk space shown to the user.
+  const NOT_THE_APPS = new Set(['0A2A.1', '3B52.1', '85F4.1']);
+
   /** Category → reasons declared by the PrivacyInfo.xcprivacy files under `dir`. */
   function declaredUnder(dir: string, found = new Map<string, Set<string>>()) {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -164,48 +288,46 @@ describe('iOS privacy manifest', () => {
           declaredUnder(full, found);
         }
       } else if (entry.name === 'PrivacyInfo.xcprivacy') {
-        const text = fs.readFileSync(full, 'utf8');
-        for (const [dict] of text.matchAll(/<dict>(?:(?!<dict>)[\s\S])*?<\/dict>/g)) {
-          const type = /NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)</.exec(dict)?.[1];
-          if (!type) continue;
-          const reasons = /NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/
-            .exec(dict)?.[1]
-            .match(/[0-9A-F]{4}\.\d/g);
-          const set = found.get(type) ?? new Set<string>();
-          reasons?.forEach((reason) => set.add(reason));
-          found.set(type, set);
+        for (const api of plist.parse(fs.readFileSync(full, 'utf8')).NSPrivacyAccessedAPITypes ??
+          []) {
+          const set = found.get(api.NSPrivacyAccessedAPIType) ?? new Set<string>();
+          for (const reason of api.NSPrivacyAccessedAPITypeReasons ?? []) set.add(reason);
+          found.set(api.NSPrivacyAccessedAPIType, set);
         }
       }
     }
     return found;
   }
 
-  it("declares every API category and reason that the app's native libraries declare", () => {
+  it('declares each API its native libraries use, with the reasons that fit the app alone', () => {
     const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
     const libraries = new Set<string>([
       ...Object.keys(pkg.dependencies),
-      ...config._internal.autolinkedModules,
+      ...introspect()._internal.autolinkedModules,
     ]);
-    const needed = new Map<string, Set<string>>();
+    const used = new Map<string, Set<string>>();
     for (const library of libraries) {
       const dir = path.dirname(require.resolve(`${library}/package.json`, { paths: [root] }));
-      declaredUnder(dir, needed);
+      declaredUnder(dir, used);
     }
-    expect(needed.size).toBeGreaterThan(0);
-
-    const declared = new Map<string, string[]>(
-      config.ios.privacyManifests.NSPrivacyAccessedAPITypes.map((entry: Json) => [
-        entry.NSPrivacyAccessedAPIType,
-        entry.NSPrivacyAccessedAPITypeReasons,
+    const expected = Object.fromEntries(
+      [...used].map(([type, reasons]) => [
+        type,
+        [...reasons].filter((reason) => !NOT_THE_APPS.has(reason)).sort(),
       ]),
     );
-    const missing = [...needed].flatMap(([type, reasons]) =>
-      [...reasons]
-        .filter((reason) => !declared.get(type)?.includes(reason))
-        .map((r) => `${type} ${r}`),
+    expect(Object.values(expected).every((reasons) => reasons.length > 0)).toBe(true);
+
+    const privacy = readPlist('ios/plumora/PrivacyInfo.xcprivacy');
+    const declared = Object.fromEntries(
+      privacy.NSPrivacyAccessedAPITypes.map((api: Json) => [
+        api.NSPrivacyAccessedAPIType,
+        [...api.NSPrivacyAccessedAPITypeReasons].sort(),
+      ]),
     );
-    expect(missing).toEqual([]);
-    expect(config.ios.privacyManifests.NSPrivacyTracking).toBe(false);
+    expect(declared).toEqual(expected);
+    expect(privacy.NSPrivacyTracking).toBe(false);
+    expect(privacy.NSPrivacyCollectedDataTypes).toEqual([]);
   });
 });
 
@@ -225,7 +347,12 @@ describe('settings from the environment', () => {
     expect(schemes).toEqual(
       expect.arrayContaining(['plumora', 'com.googleusercontent.apps.42-ios']),
     );
-    expect(config.extra.googleIosClientId).toBeUndefined();
+    // Without the ids, no sign-in scheme.
+    expect(
+      infoPlist.CFBundleURLTypes.flatMap((type: Json) => type.CFBundleURLSchemes).filter(
+        (scheme: string) => scheme.startsWith('com.googleusercontent'),
+      ),
+    ).toEqual([]);
   });
 
   it('are each named in .env.example', () => {
@@ -238,15 +365,15 @@ describe('settings from the environment', () => {
       ...['scripts', 'src', 'e2e'].flatMap((dir) =>
         fs
           .readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
-          .filter((file) => /\.[jt]sx?$/.test(file) && !file.startsWith('artifacts'))
-          .map((file) => path.join(dir, file)),
+          .filter((name) => /\.[jt]sx?$/.test(name) && !name.startsWith('artifacts'))
+          .map((name) => path.join(dir, name)),
       ),
     ];
     const read = new Set(
-      files.flatMap((file) =>
+      files.flatMap((name) =>
         [
           ...fs
-            .readFileSync(path.join(root, file), 'utf8')
+            .readFileSync(path.join(root, name), 'utf8')
             .matchAll(/process\.env\.([A-Z][A-Z0-9_]*)/g),
         ].map((match) => match[1]),
       ),

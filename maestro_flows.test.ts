@@ -76,6 +76,33 @@ describe('Maestro flows', () => {
     },
   );
 
+  it.each(flows.map((flow) => [path.relative(root, flow), flow]))(
+    '%s presses back only where Android has a back button',
+    (_, flow) => {
+      // iOS has no back action: Maestro's `back` does nothing there.
+      let platform: string | undefined;
+      const unguarded = fs
+        .readFileSync(flow, 'utf8')
+        .split('\n')
+        .filter((line) => {
+          platform = /^\s*platform:\s*(\w+)/.exec(line)?.[1] ?? platform;
+          if (/^- /.test(line)) platform = undefined;
+          return /^\s*-\s*back\s*$/.test(line) && platform !== 'Android';
+        });
+      expect(unguarded).toEqual([]);
+    },
+  );
+
+  it('run against a release build of the e2e profile, which needs no dev server', () => {
+    const eas = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8'));
+    const e2e = eas.build.e2e;
+    expect(e2e.developmentClient).toBeUndefined();
+    expect(e2e.android).toMatchObject({ buildType: 'apk' });
+    expect(e2e.ios).toMatchObject({ simulator: true });
+    const launch = fs.readFileSync(path.join(flowsDir, 'shared/launch.yaml'), 'utf8');
+    expect(launch).toMatch(/when:\s*\n\s*true: \$\{RELEASE_BUILD !== 'true'\}[\s\S]*openLink/);
+  });
+
   it('the id rule tells a missing id from a present or built one', () => {
     expect(inCode('SplashScreen')).toBe(true);
     expect(inCode('CustomBottomBarItem-Subs')).toBe(true);

@@ -59,14 +59,15 @@ describe('home shell', () => {
     'the %s item shows %s inside the shell, above its bar and in place of the page before it',
     async (item, testId, rowTestId, rows) => {
       const { page } = await openHome();
+      const before = await byTestId(page, 'HomeInitialPage').elementHandle();
       await tapBar(page, item);
+      // The new page is pushed on top; once it has painted, the covered overview leaves the
+      // document. Home pushes a second overview, so count only after the first has gone.
+      await page.waitForFunction((old) => !old?.isConnected, before);
       const shown = byTestId(page, testId);
       await shown.waitFor();
       expect(pathOf(page)).toBe('/home_screen');
-      // The new page is pushed on top; once it has painted, the covered overview leaves the document.
-      await page.waitForFunction(
-        (expected) =>
-          document.querySelectorAll('[data-testid="HomeInitialPage"]').length === expected,
+      expect(await page.locator('[data-testid="HomeInitialPage"]').count()).toBe(
         testId === 'HomeInitialPage' ? 1 : 0,
       );
       expect(await rowTexts(page, rowTestId)).toHaveLength(rows);

@@ -30,6 +30,31 @@ async function onlyPage(page: Page): Promise<string> {
   return (await handle.jsonValue()) as string;
 }
 
+/**
+ * The number of elements in the document once it has stopped changing: the same count for ten
+ * frames in a row, so that a page still drawing its late parts, or one still leaving, is not
+ * counted halfway.
+ */
+async function settledNodeCount(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { lastCount_?: number; sameFrames_?: number };
+    w.lastCount_ = undefined;
+    w.sameFrames_ = 0;
+  });
+  const handle = await page.waitForFunction(
+    () => {
+      const w = window as unknown as { lastCount_?: number; sameFrames_?: number };
+      const count = document.querySelectorAll('*').length;
+      w.sameFrames_ = count === w.lastCount_ ? (w.sameFrames_ ?? 0) + 1 : 0;
+      w.lastCount_ = count;
+      return (w.sameFrames_ ?? 0) >= 10 ? count : false;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 /** One pixel of the page, read back from a screenshot. */
 async function pixel(page: Page, x: number, y: number): Promise<Rgb> {
   const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
@@ -54,17 +79,18 @@ describe('the shell under many taps', () => {
     const items = Object.keys(PAGE_OF);
     for (const item of items) await tapBar(page, item);
     expect(await onlyPage(page)).toBe('ProfileScreen');
-    const nodesAfterOneRound = await page.evaluate(() => document.querySelectorAll('*').length);
+    const nodesAfterOneRound = await settledNodeCount(page);
 
     for (let tap = 0; tap < 100; tap += 1) await tapBar(page, items[tap % items.length]);
     await tapBar(page, 'tf');
     expect(await onlyPage(page)).toBe('ProfileScreen');
-    const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
+    const nodes = await settledNodeCount(page);
     // The same page on top: the same tree, give or take a few nodes of timers and portals.
     expect(Math.abs(nodes - nodesAfterOneRound)).toBeLessThan(50);
     expect(await page.locator('[data-testid="CustomBottomBar"]').count()).toBe(1);
     expect(errors).toEqual([]);
-  });
+    // A hundred taps, each waiting for its page: on a loaded machine that outlasts a usual test.
+  }, 180000);
 
   it('fast taps, without waiting for a page, still end on the last page tapped, alone', async () => {
     const { page, errors } = await visit('/home_screen');

@@ -5,6 +5,7 @@ import { LaunchRoot } from './shell/launch_root';
 import { hideNativeSplash, holdNativeSplash } from './core/utils/native_splash';
 import { AppRoutes } from './core/navigation/app_routes';
 import { appNavigator } from './core/navigation/app_navigation';
+import { installGlobalErrorHooks } from './core/errors/global_error_hooks';
 
 /** Settles once the platform has answered the portrait lock, whatever the answer. */
 function lockPortrait(): Promise<void> {
@@ -39,6 +40,7 @@ function hideNativeSplashPastLinks(): void {
  * the root runs MyApp when the portrait lock has settled.
  */
 export function main(): void {
+  installGlobalErrorHooks();
   holdNativeSplash();
   hideNativeSplashPastLinks();
   const portraitLocked = lockPortrait();

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { Page } from 'playwright-core';
 
 import {
@@ -11,13 +13,44 @@ import {
   VisitOptions,
 } from './browser';
 import { ImageProbe } from './painted_images';
+import { DIST, workerActivated } from './pwa';
+
+/** Every image the app loads behind its first screen: those of all screens, from the export. */
+function imagesOfAllScreens(): string[] {
+  const dir = path.join(DIST, '_expo/static/js/web');
+  const script = fs.readdirSync(dir).find((file) => file.startsWith('deep_link_preload-'));
+  if (!script) throw new Error(`No deep-link preload script in ${dir}`);
+  const table = /var images = (\{.*?\});/.exec(fs.readFileSync(path.join(dir, script), 'utf8'));
+  if (!table) throw new Error(`No image table in ${script}`);
+  return [...new Set(Object.values(JSON.parse(table[1]) as Record<string, string[]>).flat())];
+}
 
 /**
  * Cuts the network once the app has fetched what it loads behind its first screen (the
- * other screens' images), so that only what the test does next meets the missing network.
+ * other screens' images, a second after that screen shows, and the offline worker with its
+ * cache), so that only what the test does next meets the missing network.
  */
 export async function goOffline({ page, context }: AppPage): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  // Each resource enters the page's timeline once it has arrived. An observer sees those before
+  // it too (`buffered`), and the real timeline even under the page clock, whose `performance`
+  // lists no entries. `networkidle` would not do: it counts only the first quiet spell.
+  await page.evaluate(
+    (images) =>
+      new Promise<void>((resolve) => {
+        const arrived = new Set<string>();
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) arrived.add(new URL(entry.name).pathname);
+          if (images.every((image) => arrived.has(image))) {
+            observer.disconnect();
+            resolve();
+          }
+        });
+        observer.observe({ type: 'resource', buffered: true });
+      }),
+    imagesOfAllScreens(),
+  );
+  // And the offline worker, which registers a few seconds after load and then fills its cache.
+  await workerActivated(page);
   await context.setOffline(true);
 }
 

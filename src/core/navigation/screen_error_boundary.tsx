@@ -1,4 +1,6 @@
-import { Component, ReactNode } from 'react';
+import { Component, ErrorInfo, ReactNode } from 'react';
+
+import { reportError } from '../errors/error_reporter';
 
 import { onBackOnline } from './online_signal';
 import { ScreenLoadError } from './screen_load_error';
@@ -34,6 +36,15 @@ export class ScreenErrorBoundary extends Component<
   static getDerivedStateFromError(error: unknown): ScreenErrorBoundaryState {
     // An `undefined` throw would read as "no error".
     return { error: error ?? new Error('undefined thrown') };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    reportError({
+      error,
+      source: 'render',
+      fatal: false,
+      componentStack: info.componentStack ?? undefined,
+    });
   }
 
   componentDidUpdate() {
