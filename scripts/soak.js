@@ -103,7 +103,10 @@ async function toOverview(page) {
   let unknown = 0;
   for (let step = 0; step < 80; step++) {
     if (await visible(page, 'HomeInitialPage')) return;
-    if (await visible(page, 'CustomBottomBar')) {
+    if (await visible(page, 'SubscriptionDetailScreen')) {
+      // The detail screen's bar pushes on the shell beneath it and stays: back leaves it.
+      await page.goBack().catch(() => undefined);
+    } else if (await visible(page, 'CustomBottomBar')) {
       unknown = 0;
       await page.locator('[data-testid="CustomBottomBar"]:visible [role="tab"]').first().click();
     } else if (await visible(page, 'LoginSignIn')) {
@@ -170,7 +173,7 @@ async function main() {
   const { server, baseUrl } = await serveExport(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-features=OverscrollHistoryNavigation', '--disable-background-networking'],
+    args: ['--disable-background-networking'],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
