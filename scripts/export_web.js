@@ -191,21 +191,8 @@ ${fonts.map((href) => `  preload(${JSON.stringify(href)}, 'font');`).join('\n')}
 
 /** Writes the deep-link preload script and loads it, without blocking, from the document's head. */
 function addPreloads(dir, { screenImagesFile } = {}) {
-  const folder = path.join(dir, SCRIPTS);
-  for (const file of fs.readdirSync(folder)) {
-    if (file.startsWith('deep_link_preload-')) fs.rmSync(path.join(folder, file));
-  }
   const code = preloadScript({ ...lateDownloads(dir), images: routeImages(dir, screenImagesFile) });
-  const hash = crypto.createHash('md5').update(code).digest('hex');
-  const name = `deep_link_preload-${hash}.js`;
-  fs.writeFileSync(path.join(folder, name), code);
-  const file = path.join(dir, 'index.html');
-  const tag = `<script src="/${SCRIPTS.split(path.sep).join('/')}/${name}" async></script>`;
-  const html = fs
-    .readFileSync(file, 'utf8')
-    .replace(/<script src="[^"]*deep_link_preload-[^"]*" async><\/script>\s*/g, '');
-  fs.writeFileSync(file, html.replace('</head>', `${tag}\n</head>`));
-  return name;
+  return addHeadScript(dir, 'deep_link_preload', code, 'async');
 }
 
 const WATCHDOG = path.join(__dirname, 'boot_watchdog_source.js');
@@ -215,19 +202,28 @@ const WATCHDOG = path.join(__dirname, 'boot_watchdog_source.js');
  * from the document's head: it runs before the entry script, which the body loads deferred too.
  */
 function addBootWatchdog(dir) {
+  return addHeadScript(dir, 'boot_watchdog', fs.readFileSync(WATCHDOG, 'utf8'), 'defer');
+}
+
+/**
+ * Writes `code` beside the bundles as `<prefix>-<md5>.js`, in place of an earlier one, and loads it
+ * from the document's head with `attribute` (async or defer). Returns the file's name.
+ */
+function addHeadScript(dir, prefix, code, attribute) {
   const folder = path.join(dir, SCRIPTS);
   for (const file of fs.readdirSync(folder)) {
-    if (file.startsWith('boot_watchdog-')) fs.rmSync(path.join(folder, file));
+    if (file.startsWith(`${prefix}-`)) fs.rmSync(path.join(folder, file));
   }
-  const code = fs.readFileSync(WATCHDOG, 'utf8');
   const hash = crypto.createHash('md5').update(code).digest('hex');
-  const name = `boot_watchdog-${hash}.js`;
+  const name = `${prefix}-${hash}.js`;
   fs.writeFileSync(path.join(folder, name), code);
   const file = path.join(dir, 'index.html');
-  const tag = `<script src="/${SCRIPTS.split(path.sep).join('/')}/${name}" defer></script>`;
-  const html = fs
-    .readFileSync(file, 'utf8')
-    .replace(/<script src="[^"]*boot_watchdog-[^"]*" defer><\/script>\s*/g, '');
+  const tag = `<script src="/${SCRIPTS.split(path.sep).join('/')}/${name}" ${attribute}></script>`;
+  const earlier = new RegExp(
+    `<script src="[^"]*${prefix}-[^"]*" ${attribute}><\\/script>\\s*`,
+    'g',
+  );
+  const html = fs.readFileSync(file, 'utf8').replace(earlier, '');
   fs.writeFileSync(file, html.replace('</head>', `${tag}\n</head>`));
   return name;
 }
