@@ -11,9 +11,10 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import { useDeferredValue } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/core/utils/after_paint';
 import type { RootStackProps } from './root_stack_props';
 import { StateDrawn } from './state_drawn';
 import { useFocusReturn } from './use_focus_return.web';
@@ -35,14 +36,21 @@ type WebStackProps = Pick<RootStackProps, 'onStateDrawn'> &
   StackRouterOptions;
 
 /**
- * The routes to draw. The navigator's state changes at once, outside any transition; a new screen
- * renders in one, so the pressed control's feedback paints first, the old screen stays drawn until
- * the new one is, and a tap meanwhile is not held. Back only shows a screen already drawn: at once.
+ * The routes to draw. A push draws its new screen once the tap's frame, with the pressed
+ * control's feedback, has painted; the old screen stays drawn until the new one is. Drawn in one
+ * go rather than in a transition's slices, the new screen is on the page sooner. Back only shows
+ * a screen already drawn: at once.
  */
 function useDrawnState(state: State): State {
-  const deferred = useDeferredValue(state);
-  const drawn = new Set(deferred.routes.map((route) => route.key));
-  return state.routes.every((route) => drawn.has(route.key)) ? state : deferred;
+  const [drawn, setDrawn] = useState(state);
+  const keys = new Set(drawn.routes.map((route) => route.key));
+  const nothingNew = state.routes.every((route) => keys.has(route.key));
+  if (nothingNew && drawn !== state) setDrawn(state);
+  useEffect(() => {
+    if (nothingNew) return undefined;
+    return afterNextPaint(() => setDrawn(state));
+  }, [state, nothingNew]);
+  return nothingNew ? state : drawn;
 }
 
 /**

@@ -9,6 +9,8 @@ interface StateDrawnProps {
 
 /** Draws a stack's screens and tells, after the commit, which state they show. */
 export function StateDrawn({ state, onStateDrawn, children }: StateDrawnProps) {
-  useEffect(() => onStateDrawn(state), [state, onStateDrawn]);
+  useEffect(() => {
+    onStateDrawn(state);
+  }, [state, onStateDrawn]);
   return children;
 }
