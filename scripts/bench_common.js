@@ -83,8 +83,7 @@ function targetsOf(dist) {
  * The bare page: its own tiny project beside the app's node_modules, so the versions are the
  * same. `--bare-dist DIR` reuses one built before (DIR is built there when it has no index.html).
  */
-function bareReference(work) {
-  const given = option('--bare-dist', undefined);
+function bareReference(work, given = option('--bare-dist', undefined)) {
   const dist = given ? path.resolve(given) : path.join(work, 'reference', 'dist');
   if (given && fs.existsSync(path.join(dist, 'index.html'))) return dist;
   const project = fs.mkdtempSync(path.join(work, 'reference-'));
