@@ -301,6 +301,8 @@ const BAR_FIGURES = [
 ];
 // The bare button's figure beside each bar figure, over its pooled taps.
 const BARE_BESIDE = { median: 'median', p75: 'p75', worst: 'max' };
+// What every tap aims at, at 4x CPU, printed beside the figures; nothing checks them.
+const TAP_TARGET = { p75: 100, worst: 200 };
 
 function printBar(targets, results) {
   const rows = [];
@@ -314,11 +316,12 @@ function printBar(targets, results) {
         `${name}, ${input}`,
         ...cells,
         bare && BARE_BESIDE[key] ? ms(bare[BARE_BESIDE[key]]) : '',
+        TAP_TARGET[key] ? `at most ${TAP_TARGET[key]}` : '',
       ]);
     }
   }
   console.log('\nBar taps (80 a run): median of the runs (min-max), ms');
-  console.log(table(['figure', ...targets.map((t) => t.label), 'bare tap'], rows));
+  console.log(table(['figure', ...targets.map((t) => t.label), 'bare tap', 'target'], rows));
 }
 
 function printRoutes(targets, results) {
@@ -333,7 +336,13 @@ function printRoutes(targets, results) {
           String(taps.length),
         ];
       });
-      rows.push([change, input, ...cells, p75Worst(stats(results.bare[input]))]);
+      rows.push([
+        change,
+        input,
+        ...cells,
+        p75Worst(stats(results.bare[input])),
+        `${TAP_TARGET.p75} / ${TAP_TARGET.worst}`,
+      ]);
     }
   }
   const header = ['change', 'input'];
@@ -341,7 +350,7 @@ function printRoutes(targets, results) {
     const suffix = targets.length > 1 ? ` (${t.label})` : '';
     header.push(`tap p75 / worst${suffix}`, `painted median / worst${suffix}`, 'taps');
   }
-  header.push('bare tap p75 / worst');
+  header.push('bare tap p75 / worst', 'tap target');
   console.log(
     '\nRoot route changes, every tap of every run pooled, ms. "tap": Event Timing of the tap ' +
       '(for a step back: popstate to the next paint); "painted": pointer down (popstate) to the ' +

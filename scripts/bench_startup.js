@@ -285,9 +285,20 @@ const cell = (s, unit) => {
 };
 
 /** rows: [figure, [stats per target], bare stats or a text, unit] */
+// The figures the app aims at, printed beside them; nothing checks them.
+const TARGETS = {
+  'splash shown, first paint to onboarding painted': 'at least 3.00 s',
+  'splash shown, fast start (loopback, no throttling)': '3.00-3.30 s',
+  'onboarding shown complete': 'by 3.90 s',
+  'cold /login_screen complete': 'by 2.50 s',
+  'cold /subscription_detail_screen complete': 'by 2.50 s',
+  'cold /home_screen complete': 'by 3.50 s',
+};
+const LIGHTHOUSE_TARGET = 95;
+
 function printTable(labels, rows) {
   const header = ['figure', ...labels.map((l) => `${l} median (min-max)`), 'bare page'];
-  header.push(...labels.map((l) => (labels.length > 1 ? `ratio ${l}` : 'ratio')));
+  header.push(...labels.map((l) => (labels.length > 1 ? `ratio ${l}` : 'ratio')), 'target');
   const cells = rows.map(([name, apps, bare, unit]) => [
     name,
     ...apps.map((app) => cell(app, unit)),
@@ -299,6 +310,7 @@ function printTable(labels, rows) {
           ? ''
           : '-',
     ),
+    TARGETS[name] ?? '',
   ]);
   process.stdout.write(table(header, cells));
 }
@@ -400,6 +412,12 @@ async function main() {
       's',
       '3.00 s floor',
     ),
+    [
+      'splash shown, fast start (loopback, no throttling)',
+      labels.map((l) => stats(fast[l].map((r) => r.splashShown))),
+      '',
+      's',
+    ],
     row(
       'onboarding painted',
       '/',
@@ -450,7 +468,9 @@ async function main() {
   );
   printTable(labels, rows);
   if (Object.keys(audits).length > 0) {
-    console.log('\nLighthouse mobile performance');
+    console.log(
+      `\nLighthouse mobile performance (target: at least ${LIGHTHOUSE_TARGET} on every route)`,
+    );
     for (const [name, list] of Object.entries(audits)) {
       const done = list.filter((a) => !a.error);
       if (done.length === 0) {
