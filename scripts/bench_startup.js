@@ -480,7 +480,7 @@ async function main() {
       const score = stats(done.map((a) => a.score));
       const median = (key) => stats(done.map((a) => a[key])).median;
       console.log(
-        `  ${name.padEnd(40)} ${String(score.median).padStart(3)} (${score.min}-${score.max})   FCP ${(median('fcp') / 1000).toFixed(1)} s, LCP ${(median('lcp') / 1000).toFixed(1)} s, TBT ${median('tbt').toFixed(0)} ms, CLS ${median('cls').toFixed(3)}`,
+        `  ${name.padEnd(40)} ${String(score.median).padStart(4)} (${score.min}-${score.max})   FCP ${(median('fcp') / 1000).toFixed(1)} s, LCP ${(median('lcp') / 1000).toFixed(1)} s, TBT ${median('tbt').toFixed(0)} ms, CLS ${median('cls').toFixed(3)}`,
       );
     }
     console.log(`  (median of ${lighthouseRuns} audits a route, min-max in brackets)`);
