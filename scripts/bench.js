@@ -285,6 +285,8 @@ const showStyles = ({ elements, styled, properties, byProperty }) =>
         .join(', ')})`
     : '');
 
+/** No float noise past the third decimal in the results file. */
+const roundedTimes = (_, v) => (typeof v === 'number' ? Math.round(v * 1000) / 1000 : v);
 const ms = (v) => (typeof v === 'number' ? v.toFixed(0) : '-');
 /** Median of the runs' figure, with min and max. */
 const overRuns = (s) => (s ? `${ms(s.median)} (${ms(s.min)}-${ms(s.max)})` : '-');
@@ -330,11 +332,12 @@ function printRoutes(targets, results) {
     for (const input of INPUT_KINDS) {
       const cells = targets.flatMap((t) => {
         const taps = results.byTarget[t.label].routes[input].flatMap((run) => run[change]);
-        return [
-          p75Worst(stats(taps.map((tap) => tap.interaction))),
-          medianWorst(stats(taps.map((tap) => tap.painted))),
-          String(taps.length),
-        ];
+        const figures = {
+          tap: stats(taps.map((tap) => tap.interaction)),
+          painted: stats(taps.map((tap) => tap.painted)),
+        };
+        ((results.byTarget[t.label].routeSummary ??= {})[change] ??= {})[input] = figures;
+        return [p75Worst(figures.tap), medianWorst(figures.painted), String(taps.length)];
       });
       rows.push([
         change,
@@ -449,7 +452,7 @@ async function main() {
     fs.rmSync(work, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
   fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
-  fs.writeFileSync(RESULTS, JSON.stringify(results, null, 2));
+  fs.writeFileSync(RESULTS, JSON.stringify(results, roundedTimes, 2));
   console.log(`Written: ${path.relative(root, RESULTS)}`);
 }
 

@@ -510,7 +510,8 @@ async function main() {
         cold,
         fast,
       },
-      null,
+      // No float noise past the third decimal.
+      (_, v) => (typeof v === 'number' ? Math.round(v * 1000) / 1000 : v),
       2,
     ),
   );
