@@ -1,38 +1,55 @@
 #!/usr/bin/env node
-// The home shell under taps of the bottom bar:
-// - what a covered page costs: JavaScript heap, DOM nodes and idle script time after the bar
-//   has pushed 20 more pages over the overview;
-// - heap and DOM nodes over 500 taps, which must stay flat;
-// - tap to next paint with the CPU slowed 4x, over 80 taps (Event Timing: from the input event
-//   to the paint that follows its handlers), median, p75 and worst, and the Home taps alone;
-// - a subscription row tapped to the detail screen painted, 4x CPU, several rows, back between;
+// The home shell and the root route changes under taps, at 4x CPU unless said otherwise:
+// - tap to next paint of the bar, 80 taps a run (Event Timing: from the input event to the paint
+//   that follows its handlers), median, p75 and worst, and the Home taps alone; with a mouse at
+//   pixel ratio 1 and with touch at a phone's pixel ratio 3;
+// - the bare react-native-web page's button in the same harness, mouse and touch: the floor;
+// - each root route change (scripts/bench_routes.js): its tap's Event Timing and the time from
+//   the pointer down to the new screen painted, mouse and touch;
 // - the first tap on each bar item after a cold load of /home_screen (a new context per run);
-// - the elements of the detail screen with a style of their own, at 390 and at 780 wide.
-// Every figure over several runs: the median of the runs, with min and max. Writes
-// bench-results/taps.json.
-// Usage: node scripts/bench.js [distDir] [--runs 3] [--no-memory]
-//   (builds dist/ first when it is missing; --no-memory skips the heap and DOM parts)
+// - the elements of the detail screen with a style of their own, at 390 and at 780 wide;
+// - without --no-memory: heap and DOM nodes over 500 taps, which must stay flat, and what a
+//   covered page costs (heap, DOM nodes, idle script time after 20 pages pushed over one).
+// The kinds of run are taken in turn, and with --compare-dist the two exports in turn within each
+// kind, so that a busy moment of a shared machine hits them alike. Writes bench-results/taps.json.
+// Usage: node scripts/bench.js [distDir] [--runs 3] [--no-memory] [--compare-dist DIR]
+//          [--labels before,after] [--bare-dist DIR] [--route-rounds 2]
+//   (builds dist/ first when it is missing; --bare-dist reuses a bare page built before)
+'use strict';
+
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
+const {
+  CPU_SLOWDOWN,
+  EVENT_THRESHOLD_MS,
+  bareReference,
+  flag,
+  machineLoad,
+  openContext,
+  option,
+  press,
+  stats,
+  table,
+  targetsOf,
+} = require('./bench_common');
+const { CHANGES, bareTaps, routeChanges } = require('./bench_routes');
 const { findChromium } = require('./find_chromium');
 const { serveExport } = require('./serve_export');
+const { startServer } = require('../e2e/support/static_server');
 
 const PUSHES = 20;
 const IDLE_MS = 10000;
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : fallback;
-};
-const positional = args.filter(
-  (arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--runs'),
-);
+const VALUED = new Set(['--runs', '--compare-dist', '--labels', '--bare-dist', '--route-rounds']);
+const positional = args.filter((arg, i) => !arg.startsWith('--') && !VALUED.has(args[i - 1]));
 const dist = path.resolve(positional[0] ?? path.join(root, 'dist'));
 const RUNS = Number(option('--runs', '3'));
-const CPU_SLOWDOWN = 4;
+const ROUTE_ROUNDS = Number(option('--route-rounds', '2'));
 const RESULTS = path.join(root, 'bench-results', 'taps.json');
+const INPUT_KINDS = ['mouse', 'touch'];
 
 async function metrics(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -85,18 +102,16 @@ const PAGE_OF = {
   tf: 'ProfileScreen',
 };
 
-async function openShell(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+async function openShell(browser, baseUrl, input = 'mouse') {
+  const { context, page, cdp } = await openContext(browser, input);
   await cdp.send('Performance.enable');
   await page.goto(`${baseUrl}/home_screen`);
   await page.locator('[data-testid="HomeInitialPage"]').first().waitFor();
   return { context, page, cdp };
 }
 
-async function tap(page, item) {
-  await page.locator(`[data-testid="CustomBottomBarItem-${item}"]:visible`).first().click();
+async function tap(page, item, input = 'mouse') {
+  await press(page.locator(`[data-testid="CustomBottomBarItem-${item}"]:visible`).first(), input);
   await page.locator(`[data-testid="${PAGE_OF[item]}"]:visible`).first().waitFor();
 }
 
@@ -123,10 +138,6 @@ async function longRun(browser, baseUrl, taps = 500) {
   return samples;
 }
 
-function quantile(sorted, q) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
 /** Collects the event timing entries of interactions (16 ms is the least threshold allowed). */
 function watchInteractions() {
   window.__taps = [];
@@ -137,13 +148,10 @@ function watchInteractions() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: false });
 }
 
-// Event Timing reports no event shorter than this; a tap without an entry painted within it.
-const EVENT_THRESHOLD_MS = 16;
-
 /** Taps `item` and lets the paint out and the pages beneath go; returns the tap's duration. */
-async function timedTap(page, item) {
+async function timedTap(page, item, input = 'mouse') {
   const before = await page.evaluate(() => window.__taps.length);
-  await tap(page, item);
+  await tap(page, item, input);
   await page.waitForTimeout(400);
   const entries = await page.evaluate((from) => window.__taps.slice(from), before);
   return Math.max(EVENT_THRESHOLD_MS, ...entries.map(([, duration]) => duration));
@@ -183,9 +191,9 @@ function pageShownTimes(downs, pages, order) {
 }
 
 /** Tap to next paint at 4x CPU, from the browser's event timing entries. */
-async function tapLatency(browser, baseUrl, taps = 80) {
-  const { context, page, cdp } = await openShell(browser, baseUrl);
-  for (const item of ITEMS) await tap(page, item);
+async function tapLatency(browser, baseUrl, input = 'mouse', taps = 80) {
+  const { context, page, cdp } = await openShell(browser, baseUrl, input);
+  for (const item of ITEMS) await tap(page, item, input);
   await page.waitForTimeout(1000);
   await page.evaluate(watchInteractions);
   await page.evaluate(watchPages, [...new Set(Object.values(PAGE_OF))]);
@@ -195,80 +203,20 @@ async function tapLatency(browser, baseUrl, taps = 80) {
   for (let done = 0; done < taps; done++) {
     const item = ITEMS[done % ITEMS.length];
     order.push(item);
-    perTap.push(await timedTap(page, item));
+    perTap.push(await timedTap(page, item, input));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const [downs, pages] = await page.evaluate(() => [window.__downs, window.__pages]);
   await context.close();
-  const all = [...perTap].sort((a, b) => a - b);
-  const home = perTap.filter((_, i) => order[i] === 'Home').sort((a, b) => a - b);
-  const shown = pageShownTimes(downs, pages, order).filter((t) => t !== undefined);
+  const all = stats(perTap);
   return {
     taps: perTap.length,
-    median: quantile(all, 0.5),
-    p75: quantile(all, 0.75),
-    worst: all[all.length - 1],
-    homeMedian: quantile(home, 0.5),
-    pageShownMedian: stats(shown).median,
+    median: all.median,
+    p75: all.p75,
+    worst: all.max,
+    homeMedian: stats(perTap.filter((_, i) => order[i] === 'Home')).median,
+    pageShownMedian: stats(pageShownTimes(downs, pages, order)).median,
   };
-}
-
-/**
- * Records, from the page, the time of every pointer down and the frame that paints a newly shown
- * screen of test id `screen`: the frame after the first one in which it is in view.
- */
-function watchScreen(screen) {
-  window.__downs = [];
-  window.__shown = [];
-  addEventListener('pointerdown', (event) => window.__downs.push(event.timeStamp), true);
-  let wasShown = false;
-  const frame = () => {
-    const shown = [...document.querySelectorAll(`[data-testid="${screen}"]`)].some(
-      (element) => element.checkVisibility() && element.getBoundingClientRect().width > 0,
-    );
-    if (shown && !wasShown) requestAnimationFrame(() => window.__shown.push(performance.now()));
-    wasShown = shown;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-const ROWS = [0, 1, 2, 3];
-
-/** A subscription row tapped, at 4x CPU, to the detail screen painted; back between taps. */
-async function rowToDetail(browser, baseUrl) {
-  const { context, page, cdp } = await openShell(browser, baseUrl);
-  await tap(page, 'Subs');
-  const row = (at) => page.locator('[data-testid="SubscriptionlistItemWidget"]:visible').nth(at);
-  const detail = page.locator('[data-testid="SubscriptionDetailScreen"]:visible');
-  const open = async (at) => {
-    await row(at).click();
-    await detail.first().waitFor();
-    await page.waitForTimeout(400);
-    await page.goBack();
-    await detail.first().waitFor({ state: 'detached' });
-    await page.locator('[data-testid="MySubscriptionsPage"]:visible').first().waitFor();
-    await page.waitForTimeout(400);
-  };
-  // The first opening loads and compiles the detail screen; it is not counted.
-  await open(0);
-  await page.evaluate(watchScreen, 'SubscriptionDetailScreen');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const times = [];
-  for (const at of ROWS) {
-    const [downs, shown] = await page.evaluate(() => [
-      window.__downs.length,
-      window.__shown.length,
-    ]);
-    await open(at);
-    const data = await page.evaluate(() => [window.__downs, window.__shown]);
-    const down = data[0][downs];
-    const painted = data[1][shown];
-    times.push(painted - down);
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
-  return times;
 }
 
 /** The first tap on each bar item, at 4x CPU, after a cold load of /home_screen. */
@@ -337,82 +285,174 @@ const showStyles = ({ elements, styled, properties, byProperty }) =>
         .join(', ')})`
     : '');
 
-/** Median, min and max of a list of figures. */
-function stats(values) {
-  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return { median: undefined, min: undefined, max: undefined };
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+/** No float noise past the third decimal in the results file. */
+const roundedTimes = (_, v) => (typeof v === 'number' ? Math.round(v * 1000) / 1000 : v);
+const ms = (v) => (typeof v === 'number' ? v.toFixed(0) : '-');
+/** Median of the runs' figure, with min and max. */
+const overRuns = (s) => (s ? `${ms(s.median)} (${ms(s.min)}-${ms(s.max)})` : '-');
+/** p75 and worst of pooled taps. */
+const p75Worst = (s) => (s ? `${ms(s.p75)} / ${ms(s.max)}` : '-');
+const medianWorst = (s) => (s ? `${ms(s.median)} / ${ms(s.max)}` : '-');
+
+const BAR_FIGURES = [
+  ['median', 'bar tap to next paint, median'],
+  ['p75', 'bar tap to next paint, p75'],
+  ['worst', 'bar tap to next paint, worst'],
+  ['homeMedian', 'Home taps to next paint, median'],
+  ['pageShownMedian', 'bar tap to the new page painted, median'],
+];
+// The bare button's figure beside each bar figure, over its pooled taps.
+const BARE_BESIDE = { median: 'median', p75: 'p75', worst: 'max' };
+// What every tap aims at, at 4x CPU, printed beside the figures; nothing checks them.
+const TAP_TARGET = { p75: 100, worst: 200 };
+
+function printBar(targets, results) {
+  const rows = [];
+  for (const input of INPUT_KINDS) {
+    const bare = stats(results.bare[input]);
+    for (const [key, name] of BAR_FIGURES) {
+      const cells = targets.map((t) =>
+        overRuns(stats(results.byTarget[t.label].bar[input].map((run) => run[key]))),
+      );
+      rows.push([
+        `${name}, ${input}`,
+        ...cells,
+        bare && BARE_BESIDE[key] ? ms(bare[BARE_BESIDE[key]]) : '',
+        TAP_TARGET[key] ? `at most ${TAP_TARGET[key]}` : '',
+      ]);
+    }
+  }
+  console.log('\nBar taps (80 a run): median of the runs (min-max), ms');
+  console.log(table(['figure', ...targets.map((t) => t.label), 'bare tap', 'target'], rows));
 }
 
-const show = ({ median, min, max }) =>
-  median === undefined ? '-' : `${median.toFixed(0)} (${min.toFixed(0)}-${max.toFixed(0)})`;
+function printRoutes(targets, results) {
+  const rows = [];
+  for (const change of CHANGES) {
+    for (const input of INPUT_KINDS) {
+      const cells = targets.flatMap((t) => {
+        const taps = results.byTarget[t.label].routes[input].flatMap((run) => run[change]);
+        const figures = {
+          tap: stats(taps.map((tap) => tap.interaction)),
+          painted: stats(taps.map((tap) => tap.painted)),
+        };
+        ((results.byTarget[t.label].routeSummary ??= {})[change] ??= {})[input] = figures;
+        return [p75Worst(figures.tap), medianWorst(figures.painted), String(taps.length)];
+      });
+      rows.push([
+        change,
+        input,
+        ...cells,
+        p75Worst(stats(results.bare[input])),
+        `${TAP_TARGET.p75} / ${TAP_TARGET.worst}`,
+      ]);
+    }
+  }
+  const header = ['change', 'input'];
+  for (const t of targets) {
+    const suffix = targets.length > 1 ? ` (${t.label})` : '';
+    header.push(`tap p75 / worst${suffix}`, `painted median / worst${suffix}`, 'taps');
+  }
+  header.push('bare tap p75 / worst', 'tap target');
+  console.log(
+    '\nRoot route changes, every tap of every run pooled, ms. "tap": Event Timing of the tap ' +
+      '(for a step back: popstate to the next paint); "painted": pointer down (popstate) to the ' +
+      'new screen painted',
+  );
+  console.log(table(header, rows));
+}
+
+function printFirstTaps(targets, results) {
+  const rows = ITEMS.map((item) => [
+    item,
+    ...targets.map((t) => overRuns(stats(results.byTarget[t.label].first.map((run) => run[item])))),
+  ]);
+  console.log('First tap after a cold /home_screen, mouse: median of the runs (min-max), ms');
+  console.log(table(['bar item', ...targets.map((t) => t.label)], rows));
+}
 
 async function main() {
   const { chromium } = require('playwright-core');
-  const { server, baseUrl } = await serveExport(dist);
+  const targets = targetsOf(dist);
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'plumora-taps-'));
+  const bareDist = bareReference(work);
+  const servers = [];
+  for (const target of targets) {
+    const { server, baseUrl } = await serveExport(target.dist);
+    servers.push(server);
+    target.baseUrl = baseUrl;
+  }
+  const bareServer = await startServer(bareDist);
+  servers.push(bareServer);
+  const bareUrl = `http://127.0.0.1:${bareServer.address().port}`;
+  const loadBefore = machineLoad();
+  console.log(loadBefore.text);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const results = { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN };
+  const results = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    routeRounds: ROUTE_ROUNDS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    load: { before: loadBefore },
+    targets: targets.map(({ label, dist: d }) => ({ label, dist: d })),
+    bare: { mouse: [], touch: [] },
+    byTarget: Object.fromEntries(
+      targets.map((t) => [
+        t.label,
+        { bar: { mouse: [], touch: [] }, routes: { mouse: [], touch: [] }, first: [] },
+      ]),
+    ),
+  };
   try {
-    // The three kinds of run in turn, so that a busy moment of the machine hits them alike.
-    const bar = [];
-    const rows = [];
-    const first = [];
     for (let run = 0; run < RUNS; run++) {
-      bar.push(await tapLatency(browser, baseUrl));
-      rows.push(await rowToDetail(browser, baseUrl));
-      first.push(await firstTaps(browser, baseUrl));
+      for (const input of INPUT_KINDS) {
+        for (const t of targets) {
+          results.byTarget[t.label].bar[input].push(await tapLatency(browser, t.baseUrl, input));
+        }
+        results.bare[input].push(...(await bareTaps(browser, bareUrl, input)));
+      }
+      for (const input of INPUT_KINDS) {
+        for (const t of targets) {
+          results.byTarget[t.label].routes[input].push(
+            await routeChanges(browser, t.baseUrl, input, ROUTE_ROUNDS),
+          );
+        }
+      }
+      for (const t of targets)
+        results.byTarget[t.label].first.push(await firstTaps(browser, t.baseUrl));
       process.stdout.write(`runs: ${run + 1}/${RUNS}\r`);
     }
+    results.load.after = machineLoad();
     console.log(
-      `\n${RUNS} runs, CPU ${CPU_SLOWDOWN}x, 390 x 844; median of the runs (min-max), ms`,
+      `\n${RUNS} runs, CPU ${CPU_SLOWDOWN}x, 390 x 844; mouse at pixel ratio 1, touch at 3; ` +
+        `bare tap: the bare react-native-web page's button, ${results.bare.mouse.length} taps ` +
+        `of each input pooled; ${results.load.after.text} at the end`,
     );
-    const barStats = Object.fromEntries(
-      ['median', 'p75', 'worst', 'homeMedian', 'pageShownMedian'].map((key) => [
-        key,
-        stats(bar.map((r) => r[key])),
-      ]),
-    );
-    console.log(
-      `bar tap to next paint, ${bar[0].taps} taps a run: median ${show(barStats.median)}, ` +
-        `p75 ${show(barStats.p75)}, worst ${show(barStats.worst)}; ` +
-        `Home taps median ${show(barStats.homeMedian)}`,
-    );
-    console.log(`bar tap to the new page painted: median ${show(barStats.pageShownMedian)}`);
-    const rowStats = {
-      median: stats(rows.map((times) => stats(times).median)),
-      worst: stats(rows.map((times) => stats(times).max)),
-    };
-    console.log(
-      `row to detail painted, rows ${ROWS.map((r) => r + 1).join(', ')} a run: ` +
-        `median ${show(rowStats.median)}, worst ${show(rowStats.worst)}`,
-    );
-    const firstStats = Object.fromEntries(
-      ITEMS.map((item) => [item, stats(first.map((run) => run[item]))]),
-    );
-    console.log(
-      `first tap after a cold /home_screen: ` +
-        ITEMS.map((item) => `${item} ${show(firstStats[item])}`).join(', '),
-    );
-    Object.assign(results, {
-      barTaps: { summary: barStats, runs: bar },
-      rowToDetail: { rows: ROWS, summary: rowStats, runs: rows },
-      firstTaps: { summary: firstStats, runs: first },
-    });
+    printBar(targets, results);
+    printRoutes(targets, results);
+    printFirstTaps(targets, results);
 
-    const styles = await detailInlineStyles(browser, baseUrl);
-    console.log(`detail screen, inline styles at 390 wide: ${showStyles(styles.phone)}`);
-    console.log(`detail screen, inline styles at 780 wide: ${showStyles(styles.tablet)}`);
-    results.detailInlineStyles = styles;
+    for (const t of targets) {
+      const styles = await detailInlineStyles(browser, t.baseUrl);
+      const name = targets.length > 1 ? ` (${t.label})` : '';
+      console.log(`detail screen${name}, inline styles at 390 wide: ${showStyles(styles.phone)}`);
+      console.log(`detail screen${name}, inline styles at 780 wide: ${showStyles(styles.tablet)}`);
+      results.byTarget[t.label].detailInlineStyles = styles;
+    }
 
-    if (!args.includes('--no-memory')) await memory(browser, baseUrl, results);
+    if (!flag('--no-memory')) {
+      for (const t of targets) {
+        if (targets.length > 1) console.log(`\n${t.label}`);
+        await memory(browser, t.baseUrl, (results.byTarget[t.label].memory = {}));
+      }
+    }
   } finally {
     await browser.close();
-    server.close();
+    for (const server of servers) server.close();
+    fs.rmSync(work, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
   fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
-  fs.writeFileSync(RESULTS, JSON.stringify(results, null, 2));
+  fs.writeFileSync(RESULTS, JSON.stringify(results, roundedTimes, 2));
   console.log(`Written: ${path.relative(root, RESULTS)}`);
 }
 
@@ -445,7 +485,7 @@ async function memory(browser, baseUrl, results) {
   }
 }
 
-module.exports = { tapLatency, longRun, rowToDetail, firstTaps, detailInlineStyles };
+module.exports = { tapLatency, longRun, firstTaps, detailInlineStyles };
 
 if (require.main === module) {
   main().catch((error) => {
