@@ -105,16 +105,29 @@ describe('addPreloads', () => {
     '/login_screen': () => [],
   }`;
 
-  /** What the preload script the document loads asks for, opened at `pathname`. */
-  function preloadsAt(dir: string, pathname: string): string[] {
+  type Logo = 'painted' | 'loading' | 'loads';
+
+  /**
+   * What the preload script the document loads asks for, opened at `pathname`: with the splash's
+   * logo already in (`painted`), still on its way (`loading`), or arriving after the script ran.
+   */
+  function preloadsAt(dir: string, pathname: string, logo: Logo = 'painted'): string[] {
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const head = html.slice(0, html.indexOf('</head>'));
     const src = /<script src="([^"]+deep_link_preload-[^"]+)" async><\/script>/.exec(head)?.[1];
     if (!src) throw new Error('no preload script in the head');
     const links: { rel?: string; as?: string; href?: string; crossOrigin?: string }[] = [];
+    const listeners: Record<string, ((event: { target: unknown }) => void)[]> = {};
+    const listen = (type: string, listener: (event: { target: unknown }) => void) =>
+      (listeners[type] ??= []).push(listener);
+    const logoElement = { complete: logo === 'painted', closest: () => ({}) };
     const document = {
       createElement: () => ({}),
       head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+      querySelector: (selector: string) =>
+        selector === '#document-splash img' ? logoElement : null,
+      addEventListener: listen,
+      removeEventListener: () => undefined,
     };
     const images: string[] = [];
     class Image {
@@ -125,9 +138,15 @@ describe('addPreloads', () => {
     vm.runInNewContext(fs.readFileSync(path.join(dir, src), 'utf8'), {
       location: { pathname },
       document,
+      window: { addEventListener: () => undefined, removeEventListener: () => undefined },
       Image,
       setTimeout: (run: () => void) => run(),
     });
+    if (logo === 'loads') {
+      for (const listener of listeners.load ?? []) listener({ target: logoElement });
+      // A second event, from another image, asks for nothing more.
+      for (const listener of listeners.load ?? []) listener({ target: logoElement });
+    }
     return [
       ...links.map(
         (link) => `${link.rel} ${link.as} ${link.href}${link.crossOrigin ? ' cors' : ''}`,
@@ -136,37 +155,43 @@ describe('addPreloads', () => {
     ];
   }
 
+  const SCREENS = ['plain_screens-dd.js', 'library_screens-ee.js'];
+  const plain = 'preload script /_expo/static/js/web/plain_screens-dd.js';
+  const library = 'preload script /_expo/static/js/web/library_screens-ee.js';
+  const fonts = 'preload font /assets/assets/fonts/Inter_400Regular.cc.woff2 cors';
+
   it.each(['/', '/splash_screen', '//', '/splash_screen/'])(
-    'asks for nothing early on the splash path %s, where the first bundle comes first',
+    "on the splash path %s asks for both screens bundles and the fonts once the splash's logo is in",
     (pathname) => {
-      const dir = exportWithScreens(['lazy_screens-dd.js']);
+      const dir = exportWithScreens(SCREENS);
       addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
-      expect(preloadsAt(dir, pathname)).toEqual([]);
+      expect(preloadsAt(dir, pathname, 'loading')).toEqual([]);
+      expect(preloadsAt(dir, pathname, 'loads')).toEqual([plain, library, fonts]);
+      expect(preloadsAt(dir, pathname, 'painted')).toEqual([plain, library, fonts]);
     },
   );
 
-  const bundleAndFonts = [
-    'preload script /_expo/static/js/web/lazy_screens-dd.js',
-    'preload font /assets/assets/fonts/Inter_400Regular.cc.woff2 cors',
-  ];
-
   it.each([
-    ['/home_screen', ['img_bell_1', 'band']],
-    ['//home_screen/', ['img_bell_1', 'band']],
-    ['/login_screen', []],
-    ['/subscription_detail_screen', []],
-    ['/constructor', []],
-  ])('on %s asks at once for the screens bundle, the web fonts and %j', (pathname, images) => {
-    const dir = exportWithScreens(['lazy_screens-dd.js', 'lazy_screens-dd.js.map']);
-    addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
-    expect(preloadsAt(dir, pathname)).toEqual([
-      ...bundleAndFonts,
-      ...images.map((name) => `image /assets/assets/images/${name}.${HASH}.png`),
-    ]);
-  });
+    ['/home_screen', [plain, library], ['img_bell_1', 'band']],
+    ['//home_screen/', [plain, library], ['img_bell_1', 'band']],
+    ['/login_screen', [plain], []],
+    ['/subscription_detail_screen', [plain], []],
+    ['/constructor', [plain, library], []],
+  ])(
+    'on %s asks at once, whatever the logo, for the bundles it draws with, the fonts and its images',
+    (pathname, bundles, images) => {
+      const dir = exportWithScreens([...SCREENS, 'plain_screens-dd.js.map']);
+      addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
+      expect(preloadsAt(dir, pathname, 'loading')).toEqual([
+        ...bundles,
+        fonts,
+        ...images.map((name) => `image /assets/assets/images/${name}.${HASH}.png`),
+      ]);
+    },
+  );
 
   it("asks for the images of the app's own table, each under its exported name", () => {
-    const dir = exportWithScreens(['lazy_screens-dd.js']);
+    const dir = exportWithScreens(SCREENS);
     const images = path.join(dir, 'assets', 'assets', 'images');
     for (const file of fs.readdirSync(path.join(__dirname, '..', 'assets', 'images'))) {
       const dot = file.lastIndexOf('.');
@@ -180,12 +205,12 @@ describe('addPreloads', () => {
     for (const route of ['/onboarding_screen', '/home_screen', '/subscription_detail_screen']) {
       const drawn = imagesOf(route);
       expect(drawn.length).toBeGreaterThan(0);
-      expect(preloadsAt(dir, route)).toEqual([...bundleAndFonts, ...drawn.map(exported)]);
+      expect(preloadsAt(dir, route).slice(drawn.length * -1)).toEqual(drawn.map(exported));
     }
   });
 
   it('fails the build when a screen draws an image the export lacks', () => {
-    const dir = exportWithScreens(['lazy_screens-dd.js']);
+    const dir = exportWithScreens(SCREENS);
     const table = `{ '/home_screen': () => ['assets/images/gone.png'] }`;
     expect(() => addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, table) })).toThrow(
       /\/home_screen draws assets\/images\/gone.png/,
@@ -193,7 +218,7 @@ describe('addPreloads', () => {
   });
 
   it('loads one preload script however often it runs', () => {
-    const dir = exportWithScreens(['lazy_screens-dd.js']);
+    const dir = exportWithScreens(SCREENS);
     const screenImagesFile = screenImagesFixture(dir, TABLE);
     addPreloads(dir, { screenImagesFile });
     addPreloads(dir, { screenImagesFile });
@@ -203,12 +228,13 @@ describe('addPreloads', () => {
     expect(scripts.filter((file) => file.startsWith('deep_link_preload-'))).toHaveLength(1);
   });
 
-  it.each([[[]], [['lazy_screens-dd.js', 'lazy_screens-ee.js']]])(
-    'fails the build when the export holds %j as screens bundles',
-    (bundles) => {
-      expect(() => addPreloads(exportWithScreens(bundles))).toThrow(/one screens bundle/);
-    },
-  );
+  it.each([
+    [['library_screens-ee.js'], /one plain_screens bundle, found 0/],
+    [['plain_screens-dd.js'], /one library_screens bundle, found 0/],
+    [[...SCREENS, 'plain_screens-ff.js'], /one plain_screens bundle, found 2/],
+  ])('fails the build when the export holds %j as screens bundles', (bundles, message) => {
+    expect(() => addPreloads(exportWithScreens(bundles))).toThrow(message);
+  });
 });
 
 describe('addBootWatchdog', () => {
