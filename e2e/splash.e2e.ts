@@ -47,6 +47,37 @@ describe('launch', () => {
   });
 });
 
+/** Records, in the page, when the onboarding screen is first in a frame that shows it. */
+function watchOnboardingShown(): void {
+  const w = window as Window & { onboardingShownAt?: number };
+  const check = (frame: number) => {
+    const screen = document.querySelector('[data-testid="OnboardingScreen"]');
+    if (screen?.checkVisibility()) w.onboardingShownAt = frame;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+describe('how long the splash shows', () => {
+  // On the real clock: what counts is the moment the document's splash first painted.
+  it('shows from its first paint for 3 s, and little more on a fast start', async () => {
+    const { page } = await visit('/', {
+      beforeLoad: (page) => page.addInitScript(watchOnboardingShown),
+    });
+    await byTestId(page, 'OnboardingScreen').waitFor({ timeout: 10000 });
+    const shown = await page.waitForFunction(() => {
+      const w = window as Window & { onboardingShownAt?: number };
+      const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      return w.onboardingShownAt !== undefined && painted !== undefined
+        ? w.onboardingShownAt - painted
+        : undefined;
+    });
+    const splashMs = (await shown.jsonValue()) as number;
+    expect(splashMs).toBeGreaterThanOrEqual(3000);
+    expect(splashMs).toBeLessThanOrEqual(3300);
+  });
+});
+
 describe('the browser history', () => {
   it('forward after back to the splash shows onboarding again, whole and working', async () => {
     const { page } = await visit('/');

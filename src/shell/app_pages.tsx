@@ -5,6 +5,7 @@ import { areDecoded, decodeImages } from '@/core/navigation/decode_images';
 import { lazyModule } from '@/core/navigation/lazy_module';
 import { opensIn } from '@/core/navigation/screen_declaration';
 import { imageAssets } from '@/core/utils/image_assets';
+import { launchSplashPassed } from '@/core/utils/launch_splash';
 import { runInTasks } from '@/core/utils/run_in_tasks';
 import { appScreens } from './app_screens';
 import { documentSplashGone, errorPageShown, screenShown } from './document_splash';
@@ -53,7 +54,10 @@ const components = new Map<string, ComponentType>(
     screen.name,
     guardedScreen(
       screen.component ?? lazyScreen(screen.name as LazyRoute),
-      () => screenShown(isSplash(screen.name)),
+      () => {
+        if (!isSplash(screen.name)) launchSplashPassed();
+        screenShown(isSplash(screen.name));
+      },
       errorPageShown,
     ),
   ]),

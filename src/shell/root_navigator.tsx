@@ -1,5 +1,10 @@
-import { DefaultTheme, NavigationContainer, useRoute } from '@react-navigation/native';
-import { ComponentType, useState } from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationState,
+  useRoute,
+} from '@react-navigation/native';
+import { ComponentType, useCallback, useState } from 'react';
 
 import { appNavigator } from '@/core/navigation/app_navigation';
 import { AppRoutes } from '@/core/navigation/app_routes';
@@ -71,6 +76,8 @@ const screens = AppPages.pages.map((entry) => ({
 /** The root navigator with the page table, the app's title and its theme colours. */
 export function RootNavigator() {
   const [lifecycle] = useState(() => new RouteLifecycle(registry));
+  // A route is covered, and frozen, only once the screen over it is drawn.
+  const onStateDrawn = useCallback((state: NavigationState) => lifecycle.sync(state), [lifecycle]);
   const { colorScheme } = theme();
   const navigationTheme = {
     ...DefaultTheme,
@@ -93,18 +100,18 @@ export function RootNavigator() {
           theme={navigationTheme}
           documentTitle={documentTitle}
           onReady={() => {
-            lifecycle.sync(appNavigator.rootRef.getRootState());
             // The screens past the splash start loading while it shows.
             void AppPages.preload(appNavigator.currentRoute ?? AppRoutes.initialRoute).then(
               preloadImagesPastSplash,
             );
           }}
-          onStateChange={(state) => {
-            lifecycle.sync(state);
-            preloadImagesPastSplash();
-          }}
+          onStateChange={preloadImagesPastSplash}
         >
-          <RootStack initialRouteName={AppRoutes.initialRoute} screens={screens} />
+          <RootStack
+            initialRouteName={AppRoutes.initialRoute}
+            screens={screens}
+            onStateDrawn={onStateDrawn}
+          />
         </NavigationContainer>
       </NestedPagesContext.Provider>
     </RouteLifecycleContext.Provider>

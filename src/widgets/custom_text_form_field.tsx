@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { useContext, useEffect, useId, useRef, useState } from 'react';
+import { startTransition, useContext, useEffect, useId, useRef, useState } from 'react';
 import {
   KeyboardTypeOptions,
   StyleSheet,
@@ -107,7 +107,8 @@ function TextFormField({
   const [handle] = useState<FormFieldHandle>(() => ({
     validate: () => {
       const message = latest.current.validator(latest.current.controller.text) ?? undefined;
-      setError(message || undefined);
+      // The pressed button paints its feedback before the errors lay the form out anew.
+      startTransition(() => setError(message || undefined));
       return !message;
     },
     focus: () => input.current?.focus(),

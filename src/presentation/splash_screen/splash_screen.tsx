@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 
+import { splashTimeLeft } from '@/core/utils/launch_splash';
 import { hideNativeSplash } from '@/core/utils/native_splash';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
@@ -15,14 +16,18 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 
 export const SPLASH_DELAY_MS = 3000;
 
-/** The brand logo on the primary colour; opens onboarding after three seconds. */
+/**
+ * The brand logo on the primary colour; opens onboarding three seconds after the user first saw
+ * it. At launch that is the first paint of the document's or the native splash, which this screen
+ * takes over.
+ */
 export function SplashScreen() {
   useEffect(() => {
     // Not cancelled on unmount: the push happens once per splash screen, whatever follows.
     // Onboarding is never shown in a fallback face: late fonts hold the splash a little longer.
     setTimeout(
       () => void appFontsReady().then(() => appNavigator.toNamed(AppRoutes.onboardingScreen)),
-      SPLASH_DELAY_MS,
+      splashTimeLeft(SPLASH_DELAY_MS),
     );
   }, []);
 
