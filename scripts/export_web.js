@@ -170,14 +170,30 @@ function routeScripts(scripts, screenBundlesFile = SCREEN_BUNDLES) {
   return byPath;
 }
 
-// Any path asks at once for the bundles its screen draws with (an unknown one for all), the fonts
-// and its images. On the splash's paths, where the document's splash shows first, that waits
-// until the splash's logo is in, so the logo has the network to itself.
-function preloadScript({ scripts, routes, fonts, images }) {
+/**
+ * What the export's document loads itself: the scripts of the first bundle, deferred, and the
+ * document splash's logo (none without one).
+ */
+function documentLoads(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+    .map((match) => match[1])
+    .filter((src) => !/\/(deep_link_preload|boot_watchdog)-/.test(src));
+  const logo = /<div id="document-splash">\s*<img\s+src="([^"]+)"/.exec(html);
+  return { first, logo: logo ? logo[1] : null };
+}
+
+// Every path asks at once for the bundles its screen draws with (an unknown one for all), and for
+// the fonts and its images once the first bundle is in: asked for beside it, the many small files
+// shared the network with it, and the app, which needs it before anything else, started later.
+// On the splash's paths the bundles wait for the splash's logo, so the logo paints first.
+function preloadScript({ first, logo, scripts, routes, fonts, images }) {
   return `(function () {
   var path = '/' + location.pathname.split('/').filter(Boolean).join('/');
   var images = ${JSON.stringify(images)};
   var routes = ${JSON.stringify(routes)};
+  var first = ${JSON.stringify(first)};
+  var logo = ${JSON.stringify(logo)};
   function own(table, fallback) {
     return Object.prototype.hasOwnProperty.call(table, path) ? table[path] : fallback;
   }
@@ -192,10 +208,21 @@ function preloadScript({ scripts, routes, fonts, images }) {
     }
     document.head.appendChild(link);
   }
-  function start() {
+  function once(run) {
+    var done = false;
+    return function () {
+      if (done) return;
+      done = true;
+      run();
+    };
+  }
+  var bundles = once(function () {
     own(routes, ${JSON.stringify(Object.values(scripts))}).forEach(function (href) {
       preload(href, 'script');
     });
+  });
+  var rest = once(function () {
+    bundles();
 ${fonts.map((href) => `    preload(${JSON.stringify(href)}, 'font');`).join('\n')}
     var list = own(images, []);
     // Each request costs the page's thread a little: a few a task, so none of them is long.
@@ -209,27 +236,24 @@ ${fonts.map((href) => `    preload(${JSON.stringify(href)}, 'font');`).join('\n'
         }, 0);
       }
     })(0);
+  });
+  // The deferred scripts have run by then: the latest start.
+  document.addEventListener('DOMContentLoaded', rest);
+  if (typeof PerformanceObserver === 'function') {
+    var waiting = first.slice();
+    var arrivals = new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        var at = waiting.indexOf(new URL(entry.name).pathname);
+        if (at >= 0) waiting.splice(at, 1);
+        if (new URL(entry.name).pathname === logo) bundles();
+      });
+      if (waiting.length) return;
+      arrivals.disconnect();
+      rest();
+    });
+    arrivals.observe({ type: 'resource', buffered: true });
   }
-  if (path !== '/' && path !== '/splash_screen') return start();
-  var started = false;
-  function once() {
-    if (started) return;
-    started = true;
-    document.removeEventListener('load', logoIn, true);
-    document.removeEventListener('error', logoIn, true);
-    window.removeEventListener('load', once);
-    start();
-  }
-  function logoIn(event) {
-    var target = event.target;
-    if (target && target.closest && target.closest('#document-splash')) once();
-  }
-  var logo = document.querySelector('#document-splash img');
-  if (logo && logo.complete) return start();
-  document.addEventListener('load', logoIn, true);
-  document.addEventListener('error', logoIn, true);
-  // A document without the splash's logo starts once it has loaded.
-  window.addEventListener('load', once);
+  if (path !== '/' && path !== '/splash_screen') bundles();
 })();
 `;
 }
@@ -238,6 +262,7 @@ ${fonts.map((href) => `    preload(${JSON.stringify(href)}, 'font');`).join('\n'
 function addPreloads(dir, { screenImagesFile, screenBundlesFile } = {}) {
   const { scripts, fonts } = lateDownloads(dir);
   const code = preloadScript({
+    ...documentLoads(dir),
     scripts,
     routes: routeScripts(scripts, screenBundlesFile),
     fonts,

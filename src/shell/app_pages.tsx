@@ -24,7 +24,14 @@ import { imagesOf as imagePathsOf } from './screen_images';
 import { whenIdle } from '@/core/utils/when_idle';
 
 const plainScreens = lazyModule(() => import('./plain_screens'));
-const libraryScreens = lazyModule(() => import('./library_screens'));
+// The libraries run a task each before any screen of theirs draws: run inside a screen's first
+// draw, they held the page for one long task.
+const libraryScreens = lazyModule(() =>
+  import('./library_screens').then(async (bundle) => {
+    await runInTasks(bundle.libraries);
+    return bundle;
+  }),
+);
 
 const lazyBundles = { plain: plainScreens, library: libraryScreens } as const;
 
@@ -107,7 +114,7 @@ function screensIn(bundle: ScreenBundle): LazyRoute[] {
     .map((screen) => screen.name as LazyRoute);
 }
 
-/** The code of a bundle that has arrived, a step a task: libraries first, then screens in order. */
+/** The screens' code of a bundle that has arrived, a step a task, in the order of the list. */
 function warmUpSteps(bundle: ScreenBundle): (() => unknown)[] {
   const plain = plainScreens.loaded;
   const library = libraryScreens.loaded;
@@ -117,7 +124,7 @@ function warmUpSteps(bundle: ScreenBundle): (() => unknown)[] {
   }
   if (bundle === 'library' && library) {
     const names = screensIn('library') as LibraryRoute[];
-    return [...library.libraries, ...names.map((name) => () => library.screenComponents[name])];
+    return names.map((name) => () => library.screenComponents[name]);
   }
   return [];
 }
