@@ -24,14 +24,7 @@ import { imagesOf as imagePathsOf } from './screen_images';
 import { whenIdle } from '@/core/utils/when_idle';
 
 const plainScreens = lazyModule(() => import('./plain_screens'));
-// The libraries run a task each before any screen of theirs draws: run inside a screen's first
-// draw, they held the page for one long task.
-const libraryScreens = lazyModule(() =>
-  import('./library_screens').then(async (bundle) => {
-    await runInTasks(bundle.libraries);
-    return bundle;
-  }),
-);
+const libraryScreens = lazyModule(() => import('./library_screens'));
 
 const lazyBundles = { plain: plainScreens, library: libraryScreens } as const;
 
@@ -114,7 +107,7 @@ function screensIn(bundle: ScreenBundle): LazyRoute[] {
     .map((screen) => screen.name as LazyRoute);
 }
 
-/** The screens' code of a bundle that has arrived, a step a task, in the order of the list. */
+/** The code of a bundle that has arrived, a step a task: libraries first, then its screens. */
 function warmUpSteps(bundle: ScreenBundle): (() => unknown)[] {
   const plain = plainScreens.loaded;
   const library = libraryScreens.loaded;
@@ -124,7 +117,7 @@ function warmUpSteps(bundle: ScreenBundle): (() => unknown)[] {
   }
   if (bundle === 'library' && library) {
     const names = screensIn('library') as LibraryRoute[];
-    return names.map((name) => () => library.screenComponents[name]);
+    return [...library.libraries, ...names.map((name) => () => library.screenComponents[name])];
   }
   return [];
 }
