@@ -21,10 +21,11 @@ import {
   screenBundles,
 } from './screen_bundles';
 import { imagesOf as imagePathsOf } from './screen_images';
+import { loadLibraryScreens } from './load_library_screens';
 import { whenIdle } from '@/core/utils/when_idle';
 
 const plainScreens = lazyModule(() => import('./plain_screens'));
-const libraryScreens = lazyModule(() => import('./library_screens'));
+const libraryScreens = lazyModule(loadLibraryScreens);
 
 const lazyBundles = { plain: plainScreens, library: libraryScreens } as const;
 
