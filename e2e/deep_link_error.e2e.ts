@@ -13,7 +13,7 @@ it('shows the error page, the document splash gone, as soon as the retries of a 
       /ScreenLoadError: The screen could not be loaded/,
     ],
     beforeLoad: (page) =>
-      page.context().route(/\/lazy_screens-[0-9a-f]+\.js$/, (route) => {
+      page.context().route(/\/plain_screens-[0-9a-f]+\.js$/, (route) => {
         requests += 1;
         return route.abort('failed');
       }),

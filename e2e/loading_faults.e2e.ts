@@ -4,8 +4,10 @@ import { box, byTestId, PHONE, screenshot, TABLET, visit } from './support/brows
 
 type Fault = 'abort' | '404';
 
-/** The bundle of every screen past the splash. */
-const SCREENS = 'lazy_screens';
+/** The bundle of the screens drawn with React Native's own views (login, insights, profile). */
+const SCREENS = 'plain_screens';
+/** The libraries' bundle, with onboarding, the splash's next screen. */
+const LIBRARIES = 'library_screens';
 
 /** Fails every request for the bundle named `bundle` (e.g. "login_screen") until `heal()`. */
 async function breakBundle(context: BrowserContext, bundle: string, fault: Fault) {
@@ -83,7 +85,7 @@ describe('a screen whose bundle cannot be loaded', () => {
   );
 
   it('opened by the splash: the splash stays on screen while loading is retried, and back returns to it from the error page', async () => {
-    const { page, broken } = await open('/', SCREENS, 'abort');
+    const { page, broken } = await open('/', LIBRARIES, 'abort');
     await byTestId(page, 'SplashScreen').waitFor();
     // The push to onboarding at 3 s waits on the retries; the splash stays, not a blank page.
     await until(() => broken.requests >= 3, page);

@@ -152,11 +152,11 @@ describe('the first change to each screen', () => {
 
   it('on a slow network, keeps the splash up past its 3 s until onboarding can show complete', async () => {
     const { page } = await visit('/', {
-      // The screens' bundle arrives well after the splash's timer has fired.
+      // Onboarding's bundle arrives well after the splash's timer has fired.
       beforeLoad: (page) =>
         page
           .context()
-          .route(/\/_expo\/static\/js\/web\/lazy_screens-[0-9a-f]+\.js$/, async (route) => {
+          .route(/\/_expo\/static\/js\/web\/library_screens-[0-9a-f]+\.js$/, async (route) => {
             await new Promise((resolve) => setTimeout(resolve, 4500));
             await route.continue();
           }),

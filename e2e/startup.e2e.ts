@@ -246,23 +246,36 @@ describe('bytes', () => {
 });
 
 describe('a link straight to a screen', () => {
+  // A preload link of the document's script, or the app's own script element when it loads the
+  // bundle itself.
   it.each([
-    ['/home_screen', 'HomeInitialPage', 'link'],
-    ['/', 'SplashLogo', 'script'],
+    ['/home_screen', 'HomeInitialPage', { plain: 'link', library: 'link' }],
+    ['/', 'SplashLogo', { plain: 'link', library: 'link' }],
+    ['/login_screen', 'LoginScreen', { plain: 'link', library: 'script' }],
   ])(
-    'on %s (until %s shows), the screens bundle is asked for through a %s',
-    async (route, testId, initiator) => {
+    'on %s (until %s shows and the page is idle), the screens bundles are asked for as %j',
+    async (route, testId, initiators) => {
       const { page } = await visit(route);
       await byTestId(page, testId).waitFor();
-      await page.waitForFunction(() =>
-        performance.getEntriesByType('resource').some((entry) => /lazy_screens-/.test(entry.name)),
+      const pattern = /\/(plain|library)_screens-/.source;
+      await page.waitForFunction(
+        (source) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => new RegExp(source).test(entry.name)).length === 2,
+        pattern,
       );
-      const initiators = await page.evaluate(() =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((entry) => /lazy_screens-/.test(entry.name))
-          .map((entry) => entry.initiatorType),
-      );
-      expect(initiators).toEqual([initiator]);
+      const asked = await page.evaluate((source) => {
+        const byBundle: Record<string, string[]> = {};
+        for (const entry of performance.getEntriesByType(
+          'resource',
+        ) as PerformanceResourceTiming[]) {
+          const match = new RegExp(source).exec(entry.name);
+          if (match) (byBundle[match[1]] ??= []).push(entry.initiatorType);
+        }
+        return byBundle;
+      }, pattern);
+      expect(asked).toEqual({ plain: [initiators.plain], library: [initiators.library] });
     },
   );
 

@@ -2,7 +2,7 @@
 // Builds the production web app into a folder, as it ships:
 // - `expo export` for the web;
 // - every script marked for eager compilation (below);
-// - on links straight to a screen, early downloads of the screens' bundle and the fonts (below);
+// - early downloads of the screens' bundles and the fonts (below);
 // - the boot watchdog, which notices a start that fails before the first screen (below);
 // - the page policy and the service worker (build_sw.js).
 //
@@ -13,10 +13,10 @@
 // half a second. A script that opens with the compile-hint comment is compiled whole while it
 // streams in, off that thread.
 //
-// The app asks for the screens' bundle and the fonts only once its own script has run; on a
-// link straight to a screen that is a second round of downloads before anything shows. A small
-// script the document loads without waiting asks for them beside the first bundle on such links,
-// with the images of the linked screen (read from src/shell/screen_images.ts).
+// The app asks for the screens' bundles and the fonts only once its own script has run: a second
+// round of downloads before anything past the splash shows. A small script the document loads
+// without waiting asks for them beside the first bundle, on a link straight to a screen only the
+// bundles it draws with (src/shell/screen_bundles.ts), with its images (src/shell/screen_images.ts).
 'use strict';
 
 const { execFileSync } = require('node:child_process');
@@ -50,13 +50,19 @@ function markForEagerCompile(dir) {
   return scripts.length;
 }
 
-/** Where the screens' bundle and the web fonts of an export are, as the page asks for them. */
+/** The lazy bundles of an export, by the name the app gives them (src/shell/screen_bundles.ts). */
+const LAZY_BUNDLES = { plain: 'plain_screens', library: 'library_screens' };
+
+/** Where the screens' bundles and the web fonts of an export are, as the page asks for them. */
 function lateDownloads(dir) {
-  const scripts = fs
-    .readdirSync(path.join(dir, SCRIPTS))
-    .filter((file) => file.startsWith('lazy_screens-') && file.endsWith('.js'));
-  if (scripts.length !== 1) {
-    throw new Error(`export_web: expected one screens bundle, found ${scripts.length}`);
+  const files = fs.readdirSync(path.join(dir, SCRIPTS));
+  const scripts = {};
+  for (const [bundle, name] of Object.entries(LAZY_BUNDLES)) {
+    const found = files.filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
+    if (found.length !== 1) {
+      throw new Error(`export_web: expected one ${name} bundle, found ${found.length}`);
+    }
+    scripts[bundle] = `/${SCRIPTS.split(path.sep).join('/')}/${found[0]}`;
   }
   const fontFolder = path.join(dir, 'assets', 'assets', 'fonts');
   const fonts = fs.existsSync(fontFolder)
@@ -65,14 +71,12 @@ function lateDownloads(dir) {
         .readdirSync(fontFolder)
         .filter((file) => file.endsWith('.woff2') && !file.includes('_extended.'))
     : [];
-  return {
-    script: `/${SCRIPTS.split(path.sep).join('/')}/${scripts[0]}`,
-    fonts: fonts.map((file) => `/assets/assets/fonts/${file}`),
-  };
+  return { scripts, fonts: fonts.map((file) => `/assets/assets/fonts/${file}`) };
 }
 
 const IMAGES_PER_TASK = 6;
 const SCREEN_IMAGES = path.join(ROOT, 'src', 'shell', 'screen_images.ts');
+const SCREEN_BUNDLES = path.join(ROOT, 'src', 'shell', 'screen_bundles.ts');
 
 /**
  * Runs a module of the app in Node, its TypeScript compiled by Babel. Packages come from
@@ -152,14 +156,47 @@ function routeImages(dir, screenImagesFile = SCREEN_IMAGES) {
   return byPath;
 }
 
-// On the splash's paths the first bundle comes first, since the splash's 3 seconds start when it
-// has run; the screens' bundle and the fonts are fetched while they pass. Any other path shows a
-// screen that needs them at once.
-function preloadScript({ script, fonts, images }) {
+/** The script files a link straight to each root route asks for at once, by the route's path. */
+function routeScripts(scripts, screenBundlesFile = SCREEN_BUNDLES) {
+  const { rootRouteBundles } = loadAppModule(screenBundlesFile);
+  const byPath = {};
+  for (const [route, bundles] of Object.entries(rootRouteBundles())) {
+    byPath[route] = bundles.map((bundle) => {
+      if (!scripts[bundle])
+        throw new Error(`export_web: ${route} needs an unknown bundle ${bundle}`);
+      return scripts[bundle];
+    });
+  }
+  return byPath;
+}
+
+/**
+ * What the export's document loads itself: the scripts of the first bundle, deferred, and the
+ * document splash's logo (none without one).
+ */
+function documentLoads(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+    .map((match) => match[1])
+    .filter((src) => !/\/(deep_link_preload|boot_watchdog)-/.test(src));
+  const logo = /<div id="document-splash">\s*<img\s+src="([^"]+)"/.exec(html);
+  return { first, logo: logo ? logo[1] : null };
+}
+
+// Every path asks at once for the bundles its screen draws with (an unknown one for all), and for
+// the fonts and its images once the first bundle is in: asked for beside it, the many small files
+// shared the network with it, and the app, which needs it before anything else, started later.
+// On the splash's paths the bundles wait for the splash's logo, so the logo paints first.
+function preloadScript({ first, logo, scripts, routes, fonts, images }) {
   return `(function () {
   var path = '/' + location.pathname.split('/').filter(Boolean).join('/');
-  if (path === '/' || path === '/splash_screen') return;
   var images = ${JSON.stringify(images)};
+  var routes = ${JSON.stringify(routes)};
+  var first = ${JSON.stringify(first)};
+  var logo = ${JSON.stringify(logo)};
+  function own(table, fallback) {
+    return Object.prototype.hasOwnProperty.call(table, path) ? table[path] : fallback;
+  }
   function preload(href, as) {
     var link = document.createElement('link');
     link.rel = 'preload';
@@ -171,27 +208,66 @@ function preloadScript({ script, fonts, images }) {
     }
     document.head.appendChild(link);
   }
-  preload(${JSON.stringify(script)}, 'script');
-${fonts.map((href) => `  preload(${JSON.stringify(href)}, 'font');`).join('\n')}
-  var list = Object.prototype.hasOwnProperty.call(images, path) ? images[path] : [];
-  // Each request costs the page's thread a little: a few a task, so none of them is long.
-  (function request(from) {
-    list.slice(from, from + ${IMAGES_PER_TASK}).forEach(function (href) {
-      new Image().src = href;
+  function once(run) {
+    var done = false;
+    return function () {
+      if (done) return;
+      done = true;
+      run();
+    };
+  }
+  var bundles = once(function () {
+    own(routes, ${JSON.stringify(Object.values(scripts))}).forEach(function (href) {
+      preload(href, 'script');
     });
-    if (from + ${IMAGES_PER_TASK} < list.length) {
-      setTimeout(function () {
-        request(from + ${IMAGES_PER_TASK});
-      }, 0);
-    }
-  })(0);
+  });
+  var rest = once(function () {
+    bundles();
+${fonts.map((href) => `    preload(${JSON.stringify(href)}, 'font');`).join('\n')}
+    var list = own(images, []);
+    // Each request costs the page's thread a little: a few a task, so none of them is long.
+    (function request(from) {
+      list.slice(from, from + ${IMAGES_PER_TASK}).forEach(function (href) {
+        new Image().src = href;
+      });
+      if (from + ${IMAGES_PER_TASK} < list.length) {
+        setTimeout(function () {
+          request(from + ${IMAGES_PER_TASK});
+        }, 0);
+      }
+    })(0);
+  });
+  // The deferred scripts have run by then: the latest start.
+  document.addEventListener('DOMContentLoaded', rest);
+  if (typeof PerformanceObserver === 'function') {
+    var waiting = first.slice();
+    var arrivals = new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        var at = waiting.indexOf(new URL(entry.name).pathname);
+        if (at >= 0) waiting.splice(at, 1);
+        if (new URL(entry.name).pathname === logo) bundles();
+      });
+      if (waiting.length) return;
+      arrivals.disconnect();
+      rest();
+    });
+    arrivals.observe({ type: 'resource', buffered: true });
+  }
+  if (path !== '/' && path !== '/splash_screen') bundles();
 })();
 `;
 }
 
-/** Writes the deep-link preload script and loads it, without blocking, from the document's head. */
-function addPreloads(dir, { screenImagesFile } = {}) {
-  const code = preloadScript({ ...lateDownloads(dir), images: routeImages(dir, screenImagesFile) });
+/** Writes the preload script and loads it, without blocking, from the document's head. */
+function addPreloads(dir, { screenImagesFile, screenBundlesFile } = {}) {
+  const { scripts, fonts } = lateDownloads(dir);
+  const code = preloadScript({
+    ...documentLoads(dir),
+    scripts,
+    routes: routeScripts(scripts, screenBundlesFile),
+    fonts,
+    images: routeImages(dir, screenImagesFile),
+  });
   return addHeadScript(dir, 'deep_link_preload', code, 'async');
 }
 

@@ -82,7 +82,10 @@ describe('addPreloads', () => {
     }
     fs.writeFileSync(
       path.join(dir, 'index.html'),
-      '<html><head><title>Plumora</title></head><body><script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>',
+      '<html><head><title>Plumora</title></head><body>' +
+        '<div id="document-splash"><img src="/assets/assets/images/logo.aa.png" alt="" /></div>' +
+        '<script src="/_expo/static/js/web/__common-cc.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>',
     );
     return dir;
   }
@@ -105,68 +108,131 @@ describe('addPreloads', () => {
     '/login_screen': () => [],
   }`;
 
-  /** What the preload script the document loads asks for, opened at `pathname`. */
-  function preloadsAt(dir: string, pathname: string): string[] {
+  /** A page event the preload script hears: a file arrived, or the document has run its scripts. */
+  type Step = 'logo' | 'common' | 'entry' | 'ready';
+  const ARRIVALS: Record<Exclude<Step, 'ready'>, string> = {
+    logo: '/assets/assets/images/logo.aa.png',
+    common: '/_expo/static/js/web/__common-cc.js',
+    entry: '/_expo/static/js/web/index-aa.js',
+  };
+
+  /**
+   * What the preload script the document loads asks for, opened at `pathname`: at once, then
+   * after each of `steps` in turn, what that step added.
+   */
+  function preloadsAt(dir: string, pathname: string, steps: Step[] = []): string[][] {
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const head = html.slice(0, html.indexOf('</head>'));
     const src = /<script src="([^"]+deep_link_preload-[^"]+)" async><\/script>/.exec(head)?.[1];
     if (!src) throw new Error('no preload script in the head');
-    const links: { rel?: string; as?: string; href?: string; crossOrigin?: string }[] = [];
+    const asked: string[] = [];
+    const ready: (() => void)[] = [];
+    const observers: ((entries: { name: string }[]) => void)[] = [];
     const document = {
       createElement: () => ({}),
-      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+      head: {
+        appendChild: (link: { rel: string; as: string; href: string; crossOrigin?: string }) =>
+          asked.push(`${link.rel} ${link.as} ${link.href}${link.crossOrigin ? ' cors' : ''}`),
+      },
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === 'DOMContentLoaded') ready.push(listener);
+      },
     };
-    const images: string[] = [];
+    class PerformanceObserver {
+      private live = true;
+      constructor(
+        private readonly callback: (list: { getEntries(): { name: string }[] }) => void,
+      ) {}
+      observe() {
+        observers.push((entries) => this.live && this.callback({ getEntries: () => entries }));
+      }
+      disconnect() {
+        this.live = false;
+      }
+    }
     class Image {
       set src(href: string) {
-        images.push(`image ${href}`);
+        asked.push(`image ${href}`);
       }
     }
     vm.runInNewContext(fs.readFileSync(path.join(dir, src), 'utf8'), {
       location: { pathname },
       document,
+      PerformanceObserver,
+      URL,
       Image,
       setTimeout: (run: () => void) => run(),
     });
-    return [
-      ...links.map(
-        (link) => `${link.rel} ${link.as} ${link.href}${link.crossOrigin ? ' cors' : ''}`,
-      ),
-      ...images,
-    ];
+    const added = [asked.splice(0)];
+    for (const step of steps) {
+      if (step === 'ready') ready.forEach((listener) => listener());
+      else observers.forEach((deliver) => deliver([{ name: `http://app${ARRIVALS[step]}` }]));
+      added.push(asked.splice(0));
+    }
+    return added;
   }
 
+  const SCREENS = ['plain_screens-dd.js', 'library_screens-ee.js'];
+  const plain = 'preload script /_expo/static/js/web/plain_screens-dd.js';
+  const library = 'preload script /_expo/static/js/web/library_screens-ee.js';
+  const fonts = 'preload font /assets/assets/fonts/Inter_400Regular.cc.woff2 cors';
+  const image = (name: string) => `image /assets/assets/images/${name}.${HASH}.png`;
+
   it.each(['/', '/splash_screen', '//', '/splash_screen/'])(
-    'asks for nothing early on the splash path %s, where the first bundle comes first',
+    "on the splash path %s asks for both bundles once the splash's logo is in, the fonts once the first bundle is",
     (pathname) => {
-      const dir = exportWithScreens(['lazy_screens-dd.js']);
+      const dir = exportWithScreens(SCREENS);
       addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
-      expect(preloadsAt(dir, pathname)).toEqual([]);
+      expect(preloadsAt(dir, pathname, ['logo', 'common', 'entry', 'ready'])).toEqual([
+        [],
+        [plain, library],
+        [],
+        [fonts],
+        [],
+      ]);
+      // The first bundle in before the logo: everything at once.
+      expect(preloadsAt(dir, pathname, ['common', 'entry', 'logo'])).toEqual([
+        [],
+        [],
+        [plain, library, fonts],
+        [],
+      ]);
     },
   );
 
-  const bundleAndFonts = [
-    'preload script /_expo/static/js/web/lazy_screens-dd.js',
-    'preload font /assets/assets/fonts/Inter_400Regular.cc.woff2 cors',
-  ];
-
   it.each([
-    ['/home_screen', ['img_bell_1', 'band']],
-    ['//home_screen/', ['img_bell_1', 'band']],
-    ['/login_screen', []],
-    ['/subscription_detail_screen', []],
-    ['/constructor', []],
-  ])('on %s asks at once for the screens bundle, the web fonts and %j', (pathname, images) => {
-    const dir = exportWithScreens(['lazy_screens-dd.js', 'lazy_screens-dd.js.map']);
+    ['/home_screen', [plain, library], ['img_bell_1', 'band']],
+    ['//home_screen/', [plain, library], ['img_bell_1', 'band']],
+    ['/login_screen', [plain], []],
+    ['/subscription_detail_screen', [plain], []],
+    ['/constructor', [plain, library], []],
+  ])(
+    'on %s asks at once for the bundles it draws with, for the fonts and its images once the first bundle is in',
+    (pathname, bundles, images) => {
+      const dir = exportWithScreens([...SCREENS, 'plain_screens-dd.js.map']);
+      addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
+      expect(preloadsAt(dir, pathname, ['logo', 'entry', 'common', 'ready'])).toEqual([
+        bundles,
+        [],
+        [],
+        [fonts, ...images.map(image)],
+        [],
+      ]);
+    },
+  );
+
+  it('asks for the rest once the document has run its scripts, where no arrival was heard', () => {
+    const dir = exportWithScreens(SCREENS);
     addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
-    expect(preloadsAt(dir, pathname)).toEqual([
-      ...bundleAndFonts,
-      ...images.map((name) => `image /assets/assets/images/${name}.${HASH}.png`),
+    expect(preloadsAt(dir, '/', ['ready', 'ready'])).toEqual([[], [plain, library, fonts], []]);
+    expect(preloadsAt(dir, '/home_screen', ['ready'])).toEqual([
+      [plain, library],
+      [fonts, image('img_bell_1'), image('band')],
     ]);
   });
 
   it("asks for the images of the app's own table, each under its exported name", () => {
-    const dir = exportWithScreens(['lazy_screens-dd.js']);
+    const dir = exportWithScreens(SCREENS);
     const images = path.join(dir, 'assets', 'assets', 'images');
     for (const file of fs.readdirSync(path.join(__dirname, '..', 'assets', 'images'))) {
       const dot = file.lastIndexOf('.');
@@ -180,12 +246,13 @@ describe('addPreloads', () => {
     for (const route of ['/onboarding_screen', '/home_screen', '/subscription_detail_screen']) {
       const drawn = imagesOf(route);
       expect(drawn.length).toBeGreaterThan(0);
-      expect(preloadsAt(dir, route)).toEqual([...bundleAndFonts, ...drawn.map(exported)]);
+      const asked = preloadsAt(dir, route, ['ready']).flat();
+      expect(asked.slice(drawn.length * -1)).toEqual(drawn.map(exported));
     }
   });
 
   it('fails the build when a screen draws an image the export lacks', () => {
-    const dir = exportWithScreens(['lazy_screens-dd.js']);
+    const dir = exportWithScreens(SCREENS);
     const table = `{ '/home_screen': () => ['assets/images/gone.png'] }`;
     expect(() => addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, table) })).toThrow(
       /\/home_screen draws assets\/images\/gone.png/,
@@ -193,7 +260,7 @@ describe('addPreloads', () => {
   });
 
   it('loads one preload script however often it runs', () => {
-    const dir = exportWithScreens(['lazy_screens-dd.js']);
+    const dir = exportWithScreens(SCREENS);
     const screenImagesFile = screenImagesFixture(dir, TABLE);
     addPreloads(dir, { screenImagesFile });
     addPreloads(dir, { screenImagesFile });
@@ -203,12 +270,13 @@ describe('addPreloads', () => {
     expect(scripts.filter((file) => file.startsWith('deep_link_preload-'))).toHaveLength(1);
   });
 
-  it.each([[[]], [['lazy_screens-dd.js', 'lazy_screens-ee.js']]])(
-    'fails the build when the export holds %j as screens bundles',
-    (bundles) => {
-      expect(() => addPreloads(exportWithScreens(bundles))).toThrow(/one screens bundle/);
-    },
-  );
+  it.each([
+    [['library_screens-ee.js'], /one plain_screens bundle, found 0/],
+    [['plain_screens-dd.js'], /one library_screens bundle, found 0/],
+    [[...SCREENS, 'plain_screens-ff.js'], /one plain_screens bundle, found 2/],
+  ])('fails the build when the export holds %j as screens bundles', (bundles, message) => {
+    expect(() => addPreloads(exportWithScreens(bundles))).toThrow(message);
+  });
 });
 
 describe('addBootWatchdog', () => {

@@ -24,12 +24,16 @@ describe('the root page table', () => {
 });
 
 describe('AppPages.prepare', () => {
-  it('makes a push wait only until the screens have loaded; after that every push is immediate', async () => {
+  it("makes a push wait only until its screen's bundle has loaded; after both every push is immediate", async () => {
     // The splash is in the first bundle: it never waits.
     expect(AppPages.prepare(AppRoutes.splashScreen)).toBeUndefined();
     const waiting = AppPages.prepare(AppRoutes.loginScreen);
     expect(waiting).toBeInstanceOf(Promise);
     await waiting;
+    expect(AppPages.prepare(AppRoutes.subscriptionDetailScreen)).toBeUndefined();
+    const libraries = AppPages.prepare(AppRoutes.homeScreen);
+    expect(libraries).toBeInstanceOf(Promise);
+    await libraries;
     for (const { name } of appScreens) {
       expect(AppPages.prepare(name)).toBeUndefined();
     }
@@ -70,4 +74,91 @@ describe('AppPages.prepare with images still to decode', () => {
     // Another screen is still asked about.
     expect(Pages.prepare(AppRoutes.profileScreen)).toBeInstanceOf(Promise);
   });
+});
+
+describe('AppPages.preload', () => {
+  function deferred() {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** A fresh AppPages whose bundles note when they load; the splash and the idle spell held. */
+  function pagesWithBundles() {
+    const loaded: string[] = [];
+    const splashGone = deferred();
+    const idle = deferred();
+    jest.resetModules();
+    jest.doMock('./plain_screens', () => {
+      loaded.push('plain');
+      return { screenComponents: {}, snackBarView: () => () => null };
+    });
+    jest.doMock('./library_screens', () => {
+      loaded.push('library');
+      return { screenComponents: {}, libraries: [] };
+    });
+    jest.doMock('./document_splash', () => ({
+      ...jest.requireActual('./document_splash'),
+      documentSplashGone: () => splashGone.promise,
+    }));
+    jest.doMock('@/core/utils/when_idle', () => ({ whenIdle: () => idle.promise }));
+    jest.doMock('@/core/navigation/decode_images', () => ({
+      areDecoded: () => true,
+      decodeImages: () => Promise.resolve(),
+    }));
+    const { AppPages: Pages } = jest.requireActual<typeof import('./app_pages')>('./app_pages');
+    return { Pages, loaded, splashGone, idle };
+  }
+
+  afterEach(() => {
+    for (const name of [
+      './plain_screens',
+      './library_screens',
+      './document_splash',
+      '@/core/utils/when_idle',
+      '@/core/navigation/decode_images',
+    ]) {
+      jest.dontMock(name);
+    }
+  });
+
+  it.each([AppRoutes.loginScreen, AppRoutes.subscriptionDetailScreen])(
+    'on %s loads the plain screens, and the libraries only once the screen has shown and the page is idle',
+    async (route) => {
+      const { Pages, loaded, splashGone, idle } = pagesWithBundles();
+      const preloaded = Pages.preload(route);
+      await settle();
+      expect(loaded).toEqual(['plain']);
+      expect(Pages.prepare(route)).toBeUndefined();
+      splashGone.resolve();
+      await settle();
+      expect(loaded).toEqual(['plain']);
+      expect(Pages.screensLoaded).toBe(false);
+      idle.resolve();
+      await preloaded;
+      expect(loaded).toEqual(['plain', 'library']);
+      expect(Pages.screensLoaded).toBe(true);
+    },
+  );
+
+  it('loads the libraries at once for a push to a screen that draws them, however early', async () => {
+    const { Pages, loaded } = pagesWithBundles();
+    void Pages.preload(AppRoutes.loginScreen);
+    await settle();
+    const push = Pages.prepare(AppRoutes.homeScreen);
+    expect(push).toBeInstanceOf(Promise);
+    await push;
+    expect(loaded).toEqual(['plain', 'library']);
+    expect(Pages.prepare(AppRoutes.homeScreen)).toBeUndefined();
+  });
+
+  it.each([AppRoutes.initialRoute, AppRoutes.homeScreen, AppRoutes.onboardingScreen])(
+    'on %s loads both bundles at once',
+    async (route) => {
+      const { Pages, loaded } = pagesWithBundles();
+      await Pages.preload(route);
+      expect(loaded.sort()).toEqual(['library', 'plain']);
+    },
+  );
 });

@@ -8,15 +8,34 @@ import { imageAssets } from '@/core/utils/image_assets';
 import { launchSplashPassed } from '@/core/utils/launch_splash';
 import { runInTasks } from '@/core/utils/run_in_tasks';
 import { appScreens } from './app_screens';
-import { errorPageShown, screenShown } from './document_splash';
+import { documentSplashGone, errorPageShown, screenShown } from './document_splash';
 import { guardedScreen } from './guarded_screen';
 import { PageEntry } from './page_entry';
+import {
+  bundleOf,
+  launchBundles,
+  LazyRoute,
+  LibraryRoute,
+  PlainRoute,
+  ScreenBundle,
+  screenBundles,
+} from './screen_bundles';
 import { imagesOf as imagePathsOf } from './screen_images';
+import { loadLibraryScreens } from './load_library_screens';
+import { whenIdle } from '@/core/utils/when_idle';
 
-const lazyScreens = lazyModule(() => import('./lazy_screens'));
+const plainScreens = lazyModule(() => import('./plain_screens'));
+const libraryScreens = lazyModule(loadLibraryScreens);
+
+const lazyBundles = { plain: plainScreens, library: libraryScreens } as const;
 
 type AppScreen = (typeof appScreens)[number];
-type LazyName = keyof import('./lazy_screens').ScreenComponents;
+
+function lazyScreen(name: LazyRoute): ComponentType {
+  return screenBundles[name] === 'plain'
+    ? plainScreens.screen((bundle) => bundle.screenComponents[name as PlainRoute])
+    : libraryScreens.screen((bundle) => bundle.screenComponents[name as LibraryRoute]);
+}
 
 function isSplash(name: string): boolean {
   return name === AppRoutes.splashScreen || name === AppRoutes.initialRoute;
@@ -35,8 +54,7 @@ const components = new Map<string, ComponentType>(
   appScreens.map((screen) => [
     screen.name,
     guardedScreen(
-      screen.component ??
-        lazyScreens.screen((bundle) => bundle.screenComponents[screen.name as LazyName]),
+      screen.component ?? lazyScreen(screen.name as LazyRoute),
       () => {
         if (!isSplash(screen.name)) launchSplashPassed();
         screenShown(isSplash(screen.name));
@@ -84,25 +102,49 @@ function imagesDecoded(names: readonly string[]): Promise<void> {
   return decodeImages(names.flatMap(imagesOf));
 }
 
-/** The libraries, then the screens' code in the order of the list, a step a task. */
-function warmUpSteps(bundle: typeof import('./lazy_screens')): (() => unknown)[] {
-  const lazy = appScreens.filter((screen) => !screen.component);
-  return [
-    ...bundle.libraries,
-    ...lazy.map((screen) => () => bundle.screenComponents[screen.name as LazyName]),
-    () => bundle.snackBarView(),
-  ];
+function screensIn(bundle: ScreenBundle): LazyRoute[] {
+  return appScreens
+    .filter((screen) => !screen.component && bundleOf(screen.name) === bundle)
+    .map((screen) => screen.name as LazyRoute);
+}
+
+/** The code of a bundle that has arrived, a step a task: libraries first, then its screens. */
+function warmUpSteps(bundle: ScreenBundle): (() => unknown)[] {
+  const plain = plainScreens.loaded;
+  const library = libraryScreens.loaded;
+  if (bundle === 'plain' && plain) {
+    const names = screensIn('plain') as PlainRoute[];
+    return [...names.map((name) => () => plain.screenComponents[name]), plain.snackBarView];
+  }
+  if (bundle === 'library' && library) {
+    const names = screensIn('library') as LibraryRoute[];
+    return [...library.libraries, ...names.map((name) => () => library.screenComponents[name])];
+  }
+  return [];
+}
+
+const warmedUp = new Set<ScreenBundle>();
+
+/** Loads a lazy bundle, then runs its code a step a task, once. Settles when loaded or failed. */
+function loadBundle(bundle: ScreenBundle): Promise<void> {
+  const loading = lazyBundles[bundle].preload();
+  void loading.then(() => {
+    if (warmedUp.has(bundle) || !lazyBundles[bundle].isLoaded) return;
+    warmedUp.add(bundle);
+    return runInTasks(warmUpSteps(bundle));
+  });
+  return loading;
 }
 
 export class AppPages {
-  /** The snack bar's view, loaded with the screens. */
-  static readonly snackBarView = lazyScreens.screen((bundle) => bundle.snackBarView());
+  /** The snack bar's view, loaded with the plain screens. */
+  static readonly snackBarView = plainScreens.screen((bundle) => bundle.snackBarView());
 
   private static table: readonly PageEntry[] | undefined;
 
-  /** Whether the screens' bundle is in, so every screen can draw at once. */
+  /** Whether both screens' bundles are in, so every screen can draw at once. */
   static get screensLoaded(): boolean {
-    return lazyScreens.isLoaded;
+    return plainScreens.isLoaded && libraryScreens.isLoaded;
   }
 
   /** The names of the root navigator's routes, in the order of its page table. */
@@ -130,20 +172,25 @@ export class AppPages {
   }
 
   /**
-   * Starts loading every screen past the splash; launched on the splash (`launchRoute`),
-   * also the images of the screens a new user sees first. Resolves when all have loaded
-   * or failed. The libraries and the screens' code then run a step at a time.
+   * Starts loading the screens past the splash: at once the bundles the launch route
+   * (`launchRoute`) and the screens after it draw with; the libraries, on a route that draws
+   * none, once its screen has shown and the page is idle. Launched on the splash, also the
+   * images of the screens a new user sees first. Resolves when all have loaded or failed. Each
+   * bundle's code then runs a step at a time.
    */
   static preload(launchRoute: string): Promise<void> {
-    const screensLoaded = lazyScreens.preload();
-    void screensLoaded.then(() => {
-      const bundle = lazyScreens.loaded;
-      return bundle && runInTasks(warmUpSteps(bundle));
-    });
+    const { now, whenShown } = launchBundles(launchRoute);
+    const loaded = Promise.all(now.map(loadBundle));
+    const later = whenShown.length
+      ? loaded
+          .then(documentSplashGone)
+          .then(() => whenIdle())
+          .then(() => Promise.all(whenShown.map(loadBundle)))
+      : undefined;
     const firstScreens = isSplash(launchRoute)
       ? imagesDecoded([AppRoutes.onboardingScreen, AppRoutes.loginScreen])
       : undefined;
-    return Promise.all([screensLoaded, firstScreens]).then(() => undefined);
+    return Promise.all([loaded, later, firstScreens]).then(() => undefined);
   }
 
   /** Fetches and decodes the images of every screen, for once the first screen has shown. */
@@ -156,12 +203,11 @@ export class AppPages {
    * bundle and its images. Undefined when it can show at once.
    */
   static prepare(name: string): Promise<void> | undefined {
-    const splash = isSplash(name);
-    if ((splash || lazyScreens.isLoaded) && imagesReady(name)) return undefined;
+    const bundle = bundleOf(name);
+    if ((!bundle || lazyBundles[bundle].isLoaded) && imagesReady(name)) return undefined;
     const images = decodeImages(imagesOf(name));
-    return Promise.all([
-      splash ? undefined : lazyScreens.preload(),
-      atMost(images, IMAGE_WAIT_MS),
-    ]).then(() => undefined);
+    return Promise.all([bundle && loadBundle(bundle), atMost(images, IMAGE_WAIT_MS)]).then(
+      () => undefined,
+    );
   }
 }
