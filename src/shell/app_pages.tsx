@@ -7,9 +7,11 @@ import { opensIn } from '@/core/navigation/screen_declaration';
 import { imageAssets } from '@/core/utils/image_assets';
 import { launchSplashPassed } from '@/core/utils/launch_splash';
 import { runInTasks } from '@/core/utils/run_in_tasks';
+import { whenIdle } from '@/core/utils/when_idle';
 import { appScreens } from './app_screens';
 import { documentSplashGone, errorPageShown, screenShown } from './document_splash';
 import { guardedScreen } from './guarded_screen';
+import { loadLibraryScreens } from './load_library_screens';
 import { PageEntry } from './page_entry';
 import {
   bundleOf,
@@ -21,8 +23,6 @@ import {
   screenBundles,
 } from './screen_bundles';
 import { imagesOf as imagePathsOf } from './screen_images';
-import { loadLibraryScreens } from './load_library_screens';
-import { whenIdle } from '@/core/utils/when_idle';
 
 const plainScreens = lazyModule(() => import('./plain_screens'));
 const libraryScreens = lazyModule(loadLibraryScreens);
