@@ -15,10 +15,10 @@ import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
 import { useAfterPaint } from '@/core/utils/use_after_paint';
 import { useItemsShown } from '@/core/utils/use_items_shown';
 import { ReportsShown } from '@/widgets/reports_shown';
+import { cardCarouselStyles, VIEWPORT_FRACTION } from './card_carousel_style';
 
 const AUTO_PLAY_INTERVAL = 4000;
 const AUTO_PLAY_ANIMATION = 800;
-const VIEWPORT_FRACTION = 0.99;
 
 /**
  * Keeps the carousel stepping every few seconds while it is shown; a finger on
@@ -65,7 +65,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
   return (
     <View
       testID="CardCarousel"
-      style={[styles.frame, { height: h(206) }]}
+      style={[cardCarouselStyles.frame, { height: h(206) }]}
       onTouchStart={hold}
       onTouchEnd={release}
       onTouchCancel={release}
@@ -128,6 +128,5 @@ function Slide({ model, offset }: { model: SlidercorvelleItemModel; offset: Shar
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
   slide: { flex: 1 },
 });
