@@ -31,7 +31,7 @@ describe('AppPages.prepare', () => {
     expect(waiting).toBeInstanceOf(Promise);
     await waiting;
     expect(AppPages.prepare(AppRoutes.subscriptionDetailScreen)).toBeUndefined();
-    const libraries = AppPages.prepare(AppRoutes.homeScreen);
+    const libraries = AppPages.prepare(AppRoutes.onboardingScreen);
     expect(libraries).toBeInstanceOf(Promise);
     await libraries;
     for (const { name } of appScreens) {
@@ -146,11 +146,21 @@ describe('AppPages.preload', () => {
     const { Pages, loaded } = pagesWithBundles();
     void Pages.preload(AppRoutes.loginScreen);
     await settle();
-    const push = Pages.prepare(AppRoutes.homeScreen);
+    const push = Pages.prepare(AppRoutes.mySubscriptionsPage);
     expect(push).toBeInstanceOf(Promise);
     await push;
     expect(loaded).toEqual(['plain', 'library']);
+    expect(Pages.prepare(AppRoutes.mySubscriptionsPage)).toBeUndefined();
+  });
+
+  it('asks for the libraries at once for a push to home, which shows without waiting for them', async () => {
+    const { Pages, loaded } = pagesWithBundles();
+    void Pages.preload(AppRoutes.loginScreen);
+    await settle();
+    expect(loaded).toEqual(['plain']);
     expect(Pages.prepare(AppRoutes.homeScreen)).toBeUndefined();
+    await settle();
+    expect(loaded).toEqual(['plain', 'library']);
   });
 
   it.each([AppRoutes.initialRoute, AppRoutes.homeScreen, AppRoutes.onboardingScreen])(

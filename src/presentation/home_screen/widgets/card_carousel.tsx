@@ -1,7 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Easing, SharedValue } from 'react-native-reanimated';
 import Carousel, { ICarouselInstance } from 'react-native-reanimated-carousel';
 
@@ -16,6 +16,8 @@ import { useAfterPaint } from '@/core/utils/use_after_paint';
 import { useItemsShown } from '@/core/utils/use_items_shown';
 import { ReportsShown } from '@/widgets/reports_shown';
 import { cardCarouselStyles, VIEWPORT_FRACTION } from './card_carousel_style';
+import { FrontSlide } from './front_slide';
+import { SlideShadow } from './slide_shadow';
 
 const AUTO_PLAY_INTERVAL = 4000;
 const AUTO_PLAY_ANIMATION = 800;
@@ -104,9 +106,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
               />
               {!shown && slides.length > 0 && (
                 // The slide in front, still, until the carousel draws its own.
-                <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-                  <SlidercorvelleItemWidget model={slides[0]} />
-                </View>
+                <FrontSlide model={slides[0]} width={slideWidth} height={h(206)} hidden />
               )}
             </View>
           );
@@ -123,10 +123,6 @@ export function CardCarousel({ controller }: CardCarouselProps) {
 function Slide({ model, offset }: { model: SlidercorvelleItemModel; offset: SharedValue<number> }) {
   const [inFront] = useState(() => Math.abs(offset.value) < 0.5);
   const hidden = useOffFront(offset);
-  if (!useAfterPaint(inFront)) return <View style={styles.slide} />;
+  if (!useAfterPaint(inFront)) return <SlideShadow />;
   return <SlidercorvelleItemWidget model={model} hidden={hidden} />;
 }
-
-const styles = StyleSheet.create({
-  slide: { flex: 1 },
-});

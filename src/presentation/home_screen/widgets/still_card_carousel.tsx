@@ -1,11 +1,11 @@
 import { Observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { claimsHorizontalPans } from '@/widgets/horizontal_pans';
 import type { CardCarouselProps } from './card_carousel';
 import { cardCarouselStyles, VIEWPORT_FRACTION } from './card_carousel_style';
-import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
+import { FrontSlide } from './front_slide';
 
 /**
  * The carousel's front slide, still, where and as the live carousel draws it first; a swipe
@@ -20,12 +20,11 @@ export function StillCardCarousel({ controller }: CardCarouselProps) {
       <Observer>
         {() => {
           const slides = controller.homeInitialModelObj.get().slidercorvelleItemList.get();
+          const slideWidth = SizeUtils.width * VIEWPORT_FRACTION;
           return (
-            <View style={{ width: SizeUtils.width * VIEWPORT_FRACTION, height: h(206) }}>
+            <View style={{ width: slideWidth, height: h(206) }}>
               {slides.length > 0 && (
-                <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-                  <SlidercorvelleItemWidget model={slides[0]} />
-                </View>
+                <FrontSlide model={slides[0]} width={slideWidth} height={h(206)} />
               )}
             </View>
           );
