@@ -123,7 +123,7 @@ describe('AppPages.preload', () => {
     }
   });
 
-  it.each([AppRoutes.loginScreen, AppRoutes.subscriptionDetailScreen])(
+  it.each([AppRoutes.loginScreen, AppRoutes.subscriptionDetailScreen, AppRoutes.homeScreen])(
     'on %s loads the plain screens, and the libraries only once the screen has shown and the page is idle',
     async (route) => {
       const { Pages, loaded, splashGone, idle } = pagesWithBundles();
@@ -153,17 +153,16 @@ describe('AppPages.preload', () => {
     expect(Pages.prepare(AppRoutes.mySubscriptionsPage)).toBeUndefined();
   });
 
-  it('asks for the libraries at once for a push to home, which shows without waiting for them', async () => {
+  it('shows home at once on a push, without waiting for the libraries', async () => {
     const { Pages, loaded } = pagesWithBundles();
     void Pages.preload(AppRoutes.loginScreen);
     await settle();
-    expect(loaded).toEqual(['plain']);
     expect(Pages.prepare(AppRoutes.homeScreen)).toBeUndefined();
     await settle();
-    expect(loaded).toEqual(['plain', 'library']);
+    expect(loaded).toEqual(['plain']);
   });
 
-  it.each([AppRoutes.initialRoute, AppRoutes.homeScreen, AppRoutes.onboardingScreen])(
+  it.each([AppRoutes.initialRoute, AppRoutes.onboardingScreen])(
     'on %s loads both bundles at once',
     async (route) => {
       const { Pages, loaded } = pagesWithBundles();
