@@ -66,7 +66,7 @@ describe('a link straight to a screen that draws no library', () => {
     await page.getByRole('tab').first().waitFor();
   });
 
-  it('keeps login up when Sign in is pressed before the libraries are in, then opens home', async () => {
+  it('opens home at once when Sign in is pressed before the libraries are in; its carousel and tabs go live when they come', async () => {
     const held: Route[] = [];
     const { page } = await visit('/login_screen', {
       beforeLoad: (page) => page.context().route(LIBRARIES, (request) => void held.push(request)),
@@ -74,13 +74,17 @@ describe('a link straight to a screen that draws no library', () => {
     await byTestId(page, 'LoginEmail').waitFor();
     await page.waitForFunction(() => !document.getElementById('document-splash'));
     await signIn(page);
-    // The libraries' request is asked for by now (at the push, if the page was not yet idle).
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    await byTestId(page, 'OverviewTabBar').waitFor();
+    // The push asked for the libraries, which are held: the carousel shows its front slide only.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="SlidercorvelleItemWidget"]').length === 1,
+    );
     while (held.length === 0) await page.waitForTimeout(50);
-    await page.waitForTimeout(200);
-    expect(await byTestId(page, 'LoginScreen').isVisible()).toBe(true);
-    expect(await byTestId(page, 'HomeScreen').count()).toBe(0);
 
     await held[0].continue();
-    await byTestId(page, 'HomeInitialPage').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="SlidercorvelleItemWidget"]').length >= 3,
+    );
   });
 });

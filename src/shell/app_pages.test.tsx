@@ -31,7 +31,7 @@ describe('AppPages.prepare', () => {
     expect(waiting).toBeInstanceOf(Promise);
     await waiting;
     expect(AppPages.prepare(AppRoutes.subscriptionDetailScreen)).toBeUndefined();
-    const libraries = AppPages.prepare(AppRoutes.homeScreen);
+    const libraries = AppPages.prepare(AppRoutes.onboardingScreen);
     expect(libraries).toBeInstanceOf(Promise);
     await libraries;
     for (const { name } of appScreens) {
@@ -123,7 +123,7 @@ describe('AppPages.preload', () => {
     }
   });
 
-  it.each([AppRoutes.loginScreen, AppRoutes.subscriptionDetailScreen])(
+  it.each([AppRoutes.loginScreen, AppRoutes.subscriptionDetailScreen, AppRoutes.homeScreen])(
     'on %s loads the plain screens, and the libraries only once the screen has shown and the page is idle',
     async (route) => {
       const { Pages, loaded, splashGone, idle } = pagesWithBundles();
@@ -146,14 +146,23 @@ describe('AppPages.preload', () => {
     const { Pages, loaded } = pagesWithBundles();
     void Pages.preload(AppRoutes.loginScreen);
     await settle();
-    const push = Pages.prepare(AppRoutes.homeScreen);
+    const push = Pages.prepare(AppRoutes.mySubscriptionsPage);
     expect(push).toBeInstanceOf(Promise);
     await push;
     expect(loaded).toEqual(['plain', 'library']);
-    expect(Pages.prepare(AppRoutes.homeScreen)).toBeUndefined();
+    expect(Pages.prepare(AppRoutes.mySubscriptionsPage)).toBeUndefined();
   });
 
-  it.each([AppRoutes.initialRoute, AppRoutes.homeScreen, AppRoutes.onboardingScreen])(
+  it('shows home at once on a push, without waiting for the libraries', async () => {
+    const { Pages, loaded } = pagesWithBundles();
+    void Pages.preload(AppRoutes.loginScreen);
+    await settle();
+    expect(Pages.prepare(AppRoutes.homeScreen)).toBeUndefined();
+    await settle();
+    expect(loaded).toEqual(['plain']);
+  });
+
+  it.each([AppRoutes.initialRoute, AppRoutes.onboardingScreen])(
     'on %s loads both bundles at once',
     async (route) => {
       const { Pages, loaded } = pagesWithBundles();

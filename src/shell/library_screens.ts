@@ -2,14 +2,18 @@
 import { ComponentType } from 'react';
 
 import { AppRoutes } from '@/core/navigation/app_routes';
+import {
+  liveCardCarousel,
+  liveOverviewTabs,
+} from '@/presentation/home_screen/widgets/live_home_widgets';
 import type { LibraryRoute } from './screen_bundles';
 
 // The animation, gesture, vector, carousel and tab libraries with the screens that draw with
 // them: the larger part of the code past the splash, which the plain screens never wait for.
 // Like plain_screens.ts, it runs nothing on arrival.
 
-type Home = typeof import('@/presentation/home_screen/home_screen');
-type HomeInitial = typeof import('@/presentation/home_screen/home_initial_page');
+type Carousel = typeof import('@/presentation/home_screen/widgets/card_carousel');
+type Tabs = typeof import('@/presentation/home_screen/widgets/overview_tabs');
 type MySubscriptions = typeof import('@/presentation/my_subscriptions_page/my_subscriptions_page');
 type Onboarding = typeof import('@/presentation/onboarding_screen/onboarding_screen');
 
@@ -17,12 +21,6 @@ export const screenComponents: Readonly<Record<LibraryRoute, ComponentType>> = {
   get [AppRoutes.onboardingScreen]() {
     return (require('@/presentation/onboarding_screen/onboarding_screen') as Onboarding)
       .OnboardingScreen;
-  },
-  get [AppRoutes.homeScreen]() {
-    return (require('@/presentation/home_screen/home_screen') as Home).HomeScreen;
-  },
-  get [AppRoutes.homeInitialPage]() {
-    return (require('@/presentation/home_screen/home_initial_page') as HomeInitial).HomeInitialPage;
   },
   get [AppRoutes.mySubscriptionsPage]() {
     return (
@@ -43,3 +41,13 @@ export const libraries: readonly (() => unknown)[] = [
   () => require('react-native-reanimated-carousel'),
   () => require('react-native-tab-view'),
 ];
+
+/** Hands the overview, drawn from the plain bundle, its live carousel and tabs. */
+export function goLiveOnHome(): void {
+  liveCardCarousel.set(
+    (require('@/presentation/home_screen/widgets/card_carousel') as Carousel).CardCarousel,
+  );
+  liveOverviewTabs.set(
+    (require('@/presentation/home_screen/widgets/overview_tabs') as Tabs).OverviewTabs,
+  );
+}

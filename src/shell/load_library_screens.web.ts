@@ -2,10 +2,12 @@ import { runInTasks } from '@/core/utils/run_in_tasks';
 
 /**
  * The libraries' bundle with the screens drawing them, once its libraries have run, a task each:
- * run inside the first draw of onboarding or home, they held the page in one long task.
+ * run inside the first draw of onboarding or home, they held the page in one long task. Then
+ * home's carousel and tabs go live.
  */
 export async function loadLibraryScreens(): Promise<typeof import('./library_screens')> {
   const bundle = await import('./library_screens');
   await runInTasks(bundle.libraries);
+  bundle.goLiveOnHome();
   return bundle;
 }

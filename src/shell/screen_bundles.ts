@@ -19,8 +19,8 @@ export type ScreenBundle = 'plain' | 'library';
 export const screenBundles = {
   [AppRoutes.onboardingScreen]: 'library',
   [AppRoutes.loginScreen]: 'plain',
-  [AppRoutes.homeScreen]: 'library',
-  [AppRoutes.homeInitialPage]: 'library',
+  [AppRoutes.homeScreen]: 'plain',
+  [AppRoutes.homeInitialPage]: 'plain',
   [AppRoutes.mySubscriptionsPage]: 'library',
   [AppRoutes.subscriptionDetailScreen]: 'plain',
   [AppRoutes.insightsScreen]: 'plain',
@@ -45,8 +45,9 @@ export function bundleOf(name: string): ScreenBundle | undefined {
 /**
  * What a launch on `route` fetches: `now`, the bundles its screen and the screens after it draw
  * with; `whenShown`, those left until its screen has shown and the page is idle. A link to a
- * plain screen leaves the libraries for later; the splash, whose next screen is the onboarding
- * deck, and any other route take both at once.
+ * plain screen leaves the libraries for later (home draws still copies of its carousel and tabs
+ * until they come); the splash, whose next screen is the onboarding deck, and any other route
+ * take both at once.
  */
 export function launchBundles(route: string): {
   now: readonly ScreenBundle[];

@@ -19,9 +19,9 @@ import { DecoratedBox } from '@/widgets/decorated_box';
 import { HorizontalRow } from '@/widgets/horizontal_row';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
 import { HomeController } from './controller/home_controller';
-import { CardCarousel } from './widgets/card_carousel';
+import { CardCarouselSlot } from './widgets/card_carousel_slot';
 import { ListyoutubeOneItemWidget } from './widgets/listyoutube_one_item_widget';
-import { OverviewTabs } from './widgets/overview_tabs';
+import { OverviewTabsSlot } from './widgets/overview_tabs_slot';
 import { QuickActionChip } from './widgets/quick_action_chip';
 
 /** The overview: greeting, card carousel, quick actions, top subscriptions and latest charges. */
@@ -76,7 +76,7 @@ function _buildMainContent(controller: HomeController, s: Styles) {
       }
     >
       <View style={s.carousel}>
-        <CardCarousel controller={controller} />
+        <CardCarouselSlot controller={controller} />
       </View>
     </BandHeader>
   );
@@ -139,7 +139,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
         }}
       </Observer>
       <View style={s.tabs}>
-        <OverviewTabs controller={controller} width={SizeUtils.width - 2 * h(SIDE)} />
+        <OverviewTabsSlot controller={controller} width={SizeUtils.width - 2 * h(SIDE)} />
       </View>
     </ScrollView>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NestedNavigator } from '@/core/navigation/nested_navigator';
@@ -12,6 +11,7 @@ import { appNavigator } from '@/core/navigation/app_navigation';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { theme } from '@/theme/theme_helper';
 import { BottomBarEnum, CustomBottomBar, DefaultWidget } from '@/widgets/custom_bottom_bar';
+import { GestureRootView } from '@/widgets/gesture_root_view';
 import { InsideMainLandmark } from '@/widgets/main_landmark';
 import { HomeController } from './controller/home_controller';
 
@@ -49,7 +49,7 @@ export const HomeScreen = observer(function HomeScreen() {
     [pages],
   );
   return (
-    <GestureHandlerRootView
+    <GestureRootView
       style={[styles.page, { backgroundColor: primaryContainerOf(theme().colorScheme) }]}
       testID="HomeScreen"
     >
@@ -65,7 +65,7 @@ export const HomeScreen = observer(function HomeScreen() {
         </InsideMainLandmark.Provider>
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']}>{_buildBottomNavigation()}</SafeAreaView>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 });
 

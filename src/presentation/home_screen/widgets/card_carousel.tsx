@@ -1,7 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Easing, SharedValue } from 'react-native-reanimated';
 import Carousel, { ICarouselInstance } from 'react-native-reanimated-carousel';
 
@@ -15,10 +15,12 @@ import { SlidercorvelleItemWidget } from './slidercorvelle_item_widget';
 import { useAfterPaint } from '@/core/utils/use_after_paint';
 import { useItemsShown } from '@/core/utils/use_items_shown';
 import { ReportsShown } from '@/widgets/reports_shown';
+import { cardCarouselStyles, VIEWPORT_FRACTION } from './card_carousel_style';
+import { FrontSlide } from './front_slide';
+import { SlideShadow } from './slide_shadow';
 
 const AUTO_PLAY_INTERVAL = 4000;
 const AUTO_PLAY_ANIMATION = 800;
-const VIEWPORT_FRACTION = 0.99;
 
 /**
  * Keeps the carousel stepping every few seconds while it is shown; a finger on
@@ -65,7 +67,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
   return (
     <View
       testID="CardCarousel"
-      style={[styles.frame, { height: h(206) }]}
+      style={[cardCarouselStyles.frame, { height: h(206) }]}
       onTouchStart={hold}
       onTouchEnd={release}
       onTouchCancel={release}
@@ -104,9 +106,7 @@ export function CardCarousel({ controller }: CardCarouselProps) {
               />
               {!shown && slides.length > 0 && (
                 // The slide in front, still, until the carousel draws its own.
-                <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-                  <SlidercorvelleItemWidget model={slides[0]} />
-                </View>
+                <FrontSlide model={slides[0]} width={slideWidth} height={h(206)} hidden />
               )}
             </View>
           );
@@ -123,11 +123,6 @@ export function CardCarousel({ controller }: CardCarouselProps) {
 function Slide({ model, offset }: { model: SlidercorvelleItemModel; offset: SharedValue<number> }) {
   const [inFront] = useState(() => Math.abs(offset.value) < 0.5);
   const hidden = useOffFront(offset);
-  if (!useAfterPaint(inFront)) return <View style={styles.slide} />;
+  if (!useAfterPaint(inFront)) return <SlideShadow />;
   return <SlidercorvelleItemWidget model={model} hidden={hidden} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
-  slide: { flex: 1 },
-});

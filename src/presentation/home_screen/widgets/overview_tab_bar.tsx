@@ -7,7 +7,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { withOpacity } from '@/theme/app_decoration';
 import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';

@@ -1,0 +1,1 @@
+export { CardCarousel as CardCarouselSlot } from './card_carousel';

@@ -1,0 +1,1 @@
+export { OverviewTabs as OverviewTabsSlot } from './overview_tabs';
