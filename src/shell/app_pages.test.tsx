@@ -123,7 +123,7 @@ describe('AppPages.preload', () => {
     }
   });
 
-  it.each([AppRoutes.loginScreen, AppRoutes.subscriptionDetailScreen, AppRoutes.homeScreen])(
+  it.each([AppRoutes.loginScreen, AppRoutes.subscriptionDetailScreen])(
     'on %s loads the plain screens, and the libraries only once the screen has shown and the page is idle',
     async (route) => {
       const { Pages, loaded, splashGone, idle } = pagesWithBundles();
@@ -153,16 +153,17 @@ describe('AppPages.preload', () => {
     expect(Pages.prepare(AppRoutes.mySubscriptionsPage)).toBeUndefined();
   });
 
-  it('shows home at once on a push, without waiting for the libraries', async () => {
+  it('asks for the libraries at once for a push to home, which shows without waiting for them', async () => {
     const { Pages, loaded } = pagesWithBundles();
     void Pages.preload(AppRoutes.loginScreen);
     await settle();
+    expect(loaded).toEqual(['plain']);
     expect(Pages.prepare(AppRoutes.homeScreen)).toBeUndefined();
     await settle();
-    expect(loaded).toEqual(['plain']);
+    expect(loaded).toEqual(['plain', 'library']);
   });
 
-  it.each([AppRoutes.initialRoute, AppRoutes.onboardingScreen])(
+  it.each([AppRoutes.initialRoute, AppRoutes.homeScreen, AppRoutes.onboardingScreen])(
     'on %s loads both bundles at once',
     async (route) => {
       const { Pages, loaded } = pagesWithBundles();

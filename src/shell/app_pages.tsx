@@ -200,10 +200,16 @@ export class AppPages {
 
   /**
    * What must finish before the screen of route `name` can show complete: its
-   * bundle and its images. Undefined when it can show at once.
+   * bundle and its images. Undefined when it can show at once. The other bundles a launch on
+   * it would fetch at once are asked for too.
    */
   static prepare(name: string): Promise<void> | undefined {
     const bundle = bundleOf(name);
+    // Home draws from the plain bundle and goes live with the libraries: it asks for them at
+    // once but does not wait for them.
+    for (const other of bundle ? launchBundles(name).now : []) {
+      if (other !== bundle && !lazyBundles[other].isLoaded) void loadBundle(other);
+    }
     if ((!bundle || lazyBundles[bundle].isLoaded) && imagesReady(name)) return undefined;
     const images = decodeImages(imagesOf(name));
     return Promise.all([bundle && loadBundle(bundle), atMost(images, IMAGE_WAIT_MS)]).then(

@@ -157,7 +157,7 @@ describe('launchBundles', () => {
     [AppRoutes.subscriptionDetailScreen, ['plain'], ['library']],
     [AppRoutes.profileScreen, ['plain'], ['library']],
     [AppRoutes.onboardingScreen, ['plain', 'library'], []],
-    [AppRoutes.homeScreen, ['plain'], ['library']],
+    [AppRoutes.homeScreen, ['plain', 'library'], []],
     [AppRoutes.initialRoute, ['plain', 'library'], []],
     [AppRoutes.splashScreen, ['plain', 'library'], []],
     ['/no_such_screen', ['plain', 'library'], []],
@@ -169,7 +169,7 @@ describe('launchBundles', () => {
     const byPath = rootRouteBundles();
     expect(byPath['/']).toEqual(['plain', 'library']);
     expect(byPath['/login_screen']).toEqual(['plain']);
-    expect(byPath['/home_screen']).toEqual(['plain']);
+    expect(byPath['/home_screen']).toEqual(['plain', 'library']);
     // Pages of the home shell alone have no path of their own.
     expect(Object.keys(byPath)).not.toContain('/home_initial_page');
     expect(Object.keys(screenBundles)).toContain(AppRoutes.homeInitialPage);

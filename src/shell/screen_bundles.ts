@@ -35,6 +35,12 @@ type RoutesIn<Bundle extends ScreenBundle> = {
 export type PlainRoute = RoutesIn<'plain'>;
 export type LibraryRoute = RoutesIn<'library'>;
 
+/**
+ * Plain screens drawing still copies of widgets the libraries' bundle brings (home's carousel and
+ * tabs): a launch on one fetches both bundles at once.
+ */
+const awaitingLibraries: readonly string[] = [AppRoutes.homeScreen, AppRoutes.homeInitialPage];
+
 /** The lazy bundle a route's screen comes in; none for the splash's routes and unknown names. */
 export function bundleOf(name: string): ScreenBundle | undefined {
   return Object.prototype.hasOwnProperty.call(screenBundles, name)
@@ -45,15 +51,15 @@ export function bundleOf(name: string): ScreenBundle | undefined {
 /**
  * What a launch on `route` fetches: `now`, the bundles its screen and the screens after it draw
  * with; `whenShown`, those left until its screen has shown and the page is idle. A link to a
- * plain screen leaves the libraries for later (home draws still copies of its carousel and tabs
- * until they come); the splash, whose next screen is the onboarding deck, and any other route
- * take both at once.
+ * plain screen leaves the libraries for later; the splash, whose next screen is the onboarding
+ * deck, home, whose carousel and tabs go live with the libraries, and any other route take both
+ * at once.
  */
 export function launchBundles(route: string): {
   now: readonly ScreenBundle[];
   whenShown: readonly ScreenBundle[];
 } {
-  return bundleOf(route) === 'plain'
+  return bundleOf(route) === 'plain' && !awaitingLibraries.includes(route)
     ? { now: ['plain'], whenShown: ['library'] }
     : { now: ['plain', 'library'], whenShown: [] };
 }
