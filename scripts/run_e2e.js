@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Builds the web export and runs the browser tests against it in Chromium.
-const { execSync } = require('node:child_process');
+const { execFileSync, execSync } = require('node:child_process');
 const path = require('node:path');
 
 const { findChromium } = require('./find_chromium');
@@ -16,9 +16,13 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   });
 }
 const tested = Date.now();
-const args = process.argv.slice(2).join(' ');
+// Passed to Jest as they are, so a test pattern such as `home|carousel` reaches it whole.
+const args = process.argv.slice(2);
 try {
-  execSync(`npx jest --config e2e/jest.config.js ${args}`, { cwd: root, stdio: 'inherit' });
+  execFileSync('npx', ['jest', '--config', 'e2e/jest.config.js', ...args], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 } catch {
   process.exitCode = 1;
 } finally {
