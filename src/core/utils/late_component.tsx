@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { Observer } from 'mobx-react-lite';
 import { ComponentType } from 'react';
 
 /**
@@ -16,5 +17,20 @@ export class LateComponent<Props extends object> {
 
   set(component: ComponentType<Props>): void {
     runInAction(() => this.component.set(component));
+  }
+
+  /** A component that draws `StandIn` until the late one comes, then the late one, alike. */
+  withStandIn(StandIn: ComponentType<Props>): ComponentType<Props> {
+    const late = this.component;
+    const Slot = (props: Props) => (
+      <Observer>
+        {() => {
+          const Late = late.get();
+          return Late ? <Late {...props} /> : <StandIn {...props} />;
+        }}
+      </Observer>
+    );
+    Slot.displayName = `Late(${StandIn.displayName ?? StandIn.name})`;
+    return Slot;
   }
 }
