@@ -104,7 +104,10 @@ describe('a screen whose bundle cannot be loaded', () => {
 
   it('loads by itself when the browser comes back online', async () => {
     const { context, page, broken } = await open('/insights_screen', SCREENS, 'abort');
+    // The libraries load behind the error page; going offline in the midst would fail them too.
+    const libraries = page.waitForResponse(/\/library_screens-[0-9a-f]+\.js$/);
     await errorPage(page).waitFor();
+    await libraries;
     await context.setOffline(true);
     await broken.heal();
     await context.setOffline(false);

@@ -3,6 +3,7 @@ import { ComponentType } from 'react';
 import { AppRoutes, NestedRoute, RootRoute } from '@/core/navigation/app_routes';
 import { areDecoded, decodeImages } from '@/core/navigation/decode_images';
 import { lazyModule } from '@/core/navigation/lazy_module';
+import { whenOnline } from '@/core/navigation/online_signal';
 import { opensIn } from '@/core/navigation/screen_declaration';
 import { imageAssets } from '@/core/utils/image_assets';
 import { launchSplashPassed } from '@/core/utils/launch_splash';
@@ -185,6 +186,8 @@ export class AppPages {
       ? loaded
           .then(documentSplashGone)
           .then(() => whenIdle())
+          // A background load is not started offline, where it could only fail.
+          .then(whenOnline)
           .then(() => Promise.all(whenShown.map(loadBundle)))
       : undefined;
     const firstScreens = isSplash(launchRoute)

@@ -9,7 +9,7 @@ import { ComponentType, useCallback, useState } from 'react';
 import { appNavigator } from '@/core/navigation/app_navigation';
 import { AppRoutes } from '@/core/navigation/app_routes';
 import { NestedPagesContext } from '@/core/navigation/nested_pages';
-import { onBackOnline } from '@/core/navigation/online_signal';
+import { whenOnline } from '@/core/navigation/online_signal';
 import { RouteLifecycle, RouteLifecycleContext } from '@/core/navigation/route_lifecycle';
 import { RouteScope } from '@/core/navigation/route_scope';
 import { registry } from '@/core/registry/controller_registry';
@@ -55,17 +55,6 @@ function preloadImagesPastSplash(): void {
     .then(() => new Promise((resolve) => setTimeout(resolve, OTHER_IMAGES_DELAY_MS)))
     .then(whenOnline)
     .then(() => AppPages.preloadImages());
-}
-
-/** Settles at once unless the browser says it is offline, then once it is back online. */
-function whenOnline(): Promise<void> {
-  if (typeof navigator === 'undefined' || navigator.onLine !== false) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = onBackOnline(() => {
-      stop();
-      resolve();
-    });
-  });
 }
 
 const screens = AppPages.pages.map((entry) => ({

@@ -2,3 +2,8 @@
 export function onBackOnline(_listener: () => void): () => void {
   return () => undefined;
 }
+
+/** Settles at once: phones load no bundle over the network. */
+export function whenOnline(): Promise<void> {
+  return Promise.resolve();
+}

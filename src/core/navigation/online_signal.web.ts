@@ -4,3 +4,14 @@ export function onBackOnline(listener: () => void): () => void {
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);
 }
+
+/** Settles at once unless the browser says it is offline, then once it is back online. */
+export function whenOnline(): Promise<void> {
+  if (typeof navigator === 'undefined' || navigator.onLine !== false) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = onBackOnline(() => {
+      stop();
+      resolve();
+    });
+  });
+}
