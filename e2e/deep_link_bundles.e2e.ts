@@ -3,6 +3,7 @@
 import { Page, Route } from 'playwright-core';
 
 import { byTestId, visit } from './support/browser';
+import { documentSplashGone } from './support/screens';
 
 const LIBRARIES = /\/_expo\/static\/js\/web\/library_screens-[0-9a-f]+\.js$/;
 
@@ -72,7 +73,7 @@ describe('a link straight to a screen that draws no library', () => {
       beforeLoad: (page) => page.context().route(LIBRARIES, (request) => void held.push(request)),
     });
     await byTestId(page, 'LoginEmail').waitFor();
-    await page.waitForFunction(() => !document.getElementById('document-splash'));
+    await documentSplashGone(page);
     await signIn(page);
     await byTestId(page, 'HomeInitialPage').waitFor();
     await byTestId(page, 'OverviewTabBar').waitFor();

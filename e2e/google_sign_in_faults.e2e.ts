@@ -4,7 +4,12 @@ import { Page } from 'playwright-core';
 
 import { byTestId, pauseClock, runClockUntil, visit } from './support/browser';
 import { GOOGLE_SCRIPT, nextBuild, serve, stop } from './support/pwa';
-import { snackBarArrives, snackBarLeaves, snackBarTexts } from './support/screens';
+import {
+  documentSplashGone,
+  snackBarArrives,
+  snackBarLeaves,
+  snackBarTexts,
+} from './support/screens';
 
 let server: Server;
 let url: string;
@@ -41,7 +46,7 @@ async function openLogin(google: Google): Promise<Page> {
   });
   await byTestId(page, 'LoginScreen').waitFor();
   // The tests pause the clock next, which would hold the document splash over the screen.
-  await page.waitForFunction(() => !document.getElementById('document-splash'));
+  await documentSplashGone(page);
   return page;
 }
 

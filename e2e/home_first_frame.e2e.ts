@@ -4,7 +4,7 @@ import { Page, Route } from 'playwright-core';
 
 import { box, byTestId, pauseClock, visit } from './support/browser';
 import { ImageProbe } from './support/painted_images';
-import { watchCarousel } from './support/screens';
+import { documentSplashGone, watchCarousel } from './support/screens';
 
 const LIBRARIES = /\/_expo\/static\/js\/web\/library_screens-[0-9a-f]+\.js$/;
 const PARTS = ['CardCarousel', 'OverviewTabs'];
@@ -46,7 +46,7 @@ describe('a cold link to the home screen', () => {
     await byTestId(page, 'OverviewTabBar').waitFor();
     await byTestId(page, 'HomeactivityiniTabPage').waitFor();
     await page.waitForFunction(imagesDrawn, PARTS);
-    await page.waitForFunction(() => !document.getElementById('document-splash'));
+    await documentSplashGone(page);
     expect(routes).toHaveLength(1);
     const before = await partsShot(page);
     // Marks the still copies, to see them replaced.

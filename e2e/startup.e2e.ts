@@ -5,10 +5,11 @@ import { Page } from 'playwright-core';
 
 import { box, byTestId, PHONE, TABLET, visit } from './support/browser';
 import { ImageProbe } from './support/painted_images';
+import { documentSplashGone } from './support/screens';
 
 async function handedOver(page: Page) {
   await byTestId(page, 'SplashLogo').waitFor();
-  await page.waitForFunction(() => !document.getElementById('document-splash'));
+  await documentSplashGone(page);
 }
 
 describe('the document splash', () => {

@@ -64,12 +64,21 @@ export async function openHome(
   return app;
 }
 
+/**
+ * Waits until the document's copy of the splash has left: it covers the app, taking its taps,
+ * until the first screen has painted, and it leaves on a timer a paused page clock holds.
+ */
+export function documentSplashGone(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => !document.getElementById('document-splash'));
+}
+
 export async function openLogin(
   viewport: Viewport = PHONE,
   options: VisitOptions = {},
 ): Promise<AppPage> {
   const app = await visit('/login_screen', { ...options, viewport });
   await byTestId(app.page, 'LoginEmail').waitFor();
+  await documentSplashGone(app.page);
   return app;
 }
 
