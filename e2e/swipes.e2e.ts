@@ -20,10 +20,22 @@ async function openBehindLogin(route: string, ready: string): Promise<Page> {
 }
 
 /** Waits a little past a swipe for a navigation it must not cause. */
-async function stillOn(page: Page, route: string) {
+async function stillOn(page: Page, route: string, entries = 3) {
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe(route);
-  expect(await page.evaluate(() => history.length)).toBe(3);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+}
+
+/** Swipes the first `row` in view right and left, quick and at a human pace, and stays. */
+async function swipeRowBothWays(page: Page, row: string, route: string, entries = 3) {
+  const area = await box(byTestId(page, row));
+  const y = area.y + area.height / 2;
+  for (const [, speed] of SPEEDS) {
+    await touchSwipe(page, { x: 60, y }, { x: 330, y }, speed);
+    await stillOn(page, route, entries);
+    await touchSwipe(page, { x: 330, y }, { x: 60, y }, speed);
+    await stillOn(page, route, entries);
+  }
 }
 
 function selectedTab(page: Page, name: string) {
@@ -86,4 +98,35 @@ it('a finger swipe on the onboarding deck turns it and stays in the page', async
       await stillOn(page, '/onboarding_screen');
     }
   }
+});
+
+// Every list of the app: its rows claim nothing sideways, so the page root must keep the swipe.
+// Each row: the list, the route, a row's test id, and the bar item that opens its page (or null).
+const ROWS: [string, string, string, string | null][] = [
+  ['the subscriptions', '/home_screen', 'SubscriptionlistItemWidget', 'Subs'],
+  ['the insights', '/home_screen', 'InsightsFourItemWidget', 'Insights'],
+  ['the profile', '/home_screen', 'ProfileSixItemWidget', 'tf'],
+  ['the quick actions', '/home_screen', 'QuickActionReminders', null],
+  ["the detail's transactions", '/subscription_detail_screen', 'TransactionlistItemWidget', null],
+];
+
+it.each(ROWS)(
+  'a finger swipe on a row of %s never leaves the page',
+  async (_, route, row, item) => {
+    const page = await openBehindLogin(route, item ? 'HomeInitialPage' : row);
+    if (item) await byTestId(page, `CustomBottomBarItem-${item}`).tap();
+    await byTestId(page, row).scrollIntoViewIfNeeded();
+    await swipeRowBothWays(page, row, route);
+  },
+);
+
+it('after a detail and back, a swipe on a subscription row neither goes back nor forward', async () => {
+  const page = await openBehindLogin('/home_screen', 'HomeInitialPage');
+  await byTestId(page, 'CustomBottomBarItem-Subs').tap();
+  await byTestId(page, 'SubscriptionlistItemWidget').tap();
+  await byTestId(page, 'SubscriptionDetailScreen').waitFor();
+  await page.goBack();
+  await byTestId(page, 'MySubscriptionsPage').waitFor();
+  // The detail stays ahead in the history, where a leftward swipe would go.
+  await swipeRowBothWays(page, 'SubscriptionlistItemWidget', '/home_screen', 4);
 });
