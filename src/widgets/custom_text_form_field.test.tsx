@@ -66,14 +66,10 @@ describe('CustomTextFormField look', () => {
 describe('CustomTextFormField options', () => {
   it.each([
     ['emailAddress', {}, 'email-address', false, 'next'],
-    ['visiblePassword', { obscureText: true }, 'visible-password', true, 'next'],
-    [
-      'visiblePassword',
-      { obscureText: true, textInputAction: 'done' },
-      'visible-password',
-      true,
-      'done',
-    ],
+    ['visiblePassword', {}, 'visible-password', false, 'next'],
+    // Dots win over the visible-password keyboard, which would unmask the field on Android.
+    ['visiblePassword', { obscureText: true }, 'default', true, 'next'],
+    ['visiblePassword', { obscureText: true, textInputAction: 'done' }, 'default', true, 'done'],
     ['text', { textInputAction: 'done' }, 'default', false, 'done'],
   ] as const)('%s %j: keyboard %s, dots %s, action %s', (type, extra, keyboard, dots, action) => {
     render(field({ textInputType: type, ...extra }));

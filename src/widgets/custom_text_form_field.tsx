@@ -50,6 +50,14 @@ const keyboards: Record<TextInputType, KeyboardTypeOptions> = {
   text: 'default',
 };
 
+/**
+ * Android's visible-password keyboard turns the input into a plain text type, which shows the
+ * text however `secureTextEntry` is set: an obscured field takes the default keyboard.
+ */
+function keyboardFor(type: TextInputType, obscured: boolean): KeyboardTypeOptions {
+  return obscured ? 'default' : keyboards[type];
+}
+
 /** A single-line form field with a hint, a validator and the app's filled, outlined look. */
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
   return textFormFieldWidget(props);
@@ -133,7 +141,7 @@ function TextFormField({
                 { controller, hintText, contentPadding, testID, maxLength },
                 setFocused,
               )}
-              keyboardType={keyboards[textInputType]}
+              keyboardType={keyboardFor(textInputType, obscureText)}
               autoCorrect={textInputType === 'text'}
               autoComplete={autoComplete}
               secureTextEntry={obscureText}

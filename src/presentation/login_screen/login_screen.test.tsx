@@ -83,7 +83,8 @@ describe('LoginScreen form', () => {
     });
     expect(password.props).toMatchObject({
       secureTextEntry: true,
-      keyboardType: 'visible-password',
+      keyboardType: 'default',
+      autoCorrect: false,
       returnKeyType: 'done',
       autoComplete: 'current-password',
     });
