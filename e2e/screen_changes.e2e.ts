@@ -166,3 +166,53 @@ describe('the first change to each screen', () => {
     expect(result.faults).toEqual([]);
   });
 });
+
+describe('back to a screen beneath', () => {
+  it('the subscriptions page shows its rows in its first frame back from a detail, at 4x CPU', async () => {
+    const { page, context } = await visit('/home_screen');
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await byTestId(page, 'CustomBottomBarItem-Subs').click();
+    await byTestId(page, 'SubscriptionlistItemWidget').waitFor();
+    const rowsInFirstFrames: number[][] = [];
+    for (let round = 0; round < 3; round++) {
+      await byTestId(page, 'SubscriptionlistItemWidget').click();
+      await byTestId(page, 'SubscriptionDetailScreen').waitFor();
+      // Every frame until the page shows: how many of its rows are painted in view.
+      await page.evaluate(`(() => {
+        const frames = [];
+        window.rowFrames_ = frames;
+        const sample = () => {
+          const shown = Array.from(document.querySelectorAll('[data-testid="MySubscriptionsPage"]'))
+            .find((element) => element.checkVisibility());
+          const rows = shown
+            ? Array.from(shown.querySelectorAll('[data-testid="SubscriptionlistItemWidget"]')).filter(
+                (row) => {
+                  const box = row.getBoundingClientRect();
+                  const hit = document.elementFromPoint(box.left + 8, box.top + box.height / 2);
+                  return box.height > 0 && box.top < innerHeight && !!hit && row.contains(hit);
+                },
+              ).length
+            : -1;
+          frames.push(rows);
+          if (frames.filter((count) => count >= 0).length < 3) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      })()`);
+      await page.goBack();
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { rowFrames_: number[] }).rowFrames_.filter((n) => n >= 0).length >=
+          3,
+      );
+      const frames = await page.evaluate(
+        () => (window as unknown as { rowFrames_: number[] }).rowFrames_,
+      );
+      rowsInFirstFrames.push(frames.filter((count) => count >= 0));
+    }
+    const complete = rowsInFirstFrames[0]![2]!;
+    expect(complete).toBeGreaterThanOrEqual(5);
+    expect(rowsInFirstFrames).toEqual([0, 1, 2].map(() => [complete, complete, complete]));
+  });
+});

@@ -53,4 +53,11 @@ describe('MySubscriptionsPage', () => {
     layout(600);
     expect(contentHeight()).toEqual({ height: 600 });
   });
+
+  it('keeps its height while hidden under another screen, so its rows show in its first frame back', () => {
+    render(<MySubscriptionsPage />);
+    layout(700);
+    layout(0);
+    expect(contentHeight()).toEqual({ height: 700 });
+  });
 });

@@ -24,6 +24,8 @@ export function useHeightIgnoringKeyboard(): {
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;
+    // A page hidden under another screen lays out at no size; shown again, it keeps its height.
+    if (next <= 0) return;
     if (keyboardOpen.current && height !== undefined && next < height) return;
     if (next !== height) setHeight(next);
   };
