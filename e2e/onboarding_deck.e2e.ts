@@ -148,7 +148,11 @@ async function deckPoints(page: Page) {
 }
 
 // 250 px is 71 % of the card at 390 wide; at 60 steps 12 ms apart it moves at about 350 px/s.
-const TURNS: [string, { from: number; to: number; steps: number; hold?: boolean }, boolean][] = [
+const TURNS: [
+  string,
+  { from: number; to: number; steps: number; stepMs?: number; hold?: boolean },
+  boolean,
+][] = [
   [
     'a slow 250 px drag held still before the lift',
     { from: 320, to: 70, steps: 60, hold: true },
@@ -156,6 +160,9 @@ const TURNS: [string, { from: number; to: number; steps: number; hold?: boolean 
   ],
   ['a slow 250 px drag lifted while moving', { from: 320, to: 70, steps: 60 }, true],
   ['a quick 250 px flick', { from: 320, to: 70, steps: 6 }, true],
+  // Past a quarter of the 350 px card counted from where the finger first touched, slow.
+  ['a 100 px drag over 300 ms', { from: 245, to: 145, steps: 10, stepMs: 30 }, true],
+  ['a 75 px drag over 300 ms', { from: 232, to: 157, steps: 10, stepMs: 30 }, false],
   ['a slow 40 px drag', { from: 220, to: 180, steps: 10 }, false],
 ];
 

@@ -31,6 +31,9 @@ export interface DeckPanOptions {
  */
 export function useDeckPan({ offset, width, cards, duration, easing, onSettle }: DeckPanOptions) {
   const start = useSharedValue(0);
+  // Where the pointer first touched. The web handler counts its translation from where the pan
+  // activated, past the slop, so the drag is measured here from the touch itself.
+  const touchedX = useSharedValue(0);
   return useMemo(() => {
     const settled = (finished?: boolean) => {
       'worklet';
@@ -41,6 +44,10 @@ export function useDeckPan({ offset, width, cards, duration, easing, onSettle }:
     return Gesture.Pan()
       .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
       .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+      .onBegin((event) => {
+        'worklet';
+        touchedX.set(event.absoluteX);
+      })
       .onStart(() => {
         'worklet';
         cancelAnimation(offset);
@@ -48,7 +55,7 @@ export function useDeckPan({ offset, width, cards, duration, easing, onSettle }:
       })
       .onUpdate((event) => {
         'worklet';
-        offset.set(start.get() + event.translationX);
+        offset.set(start.get() + event.absoluteX - touchedX.get());
       })
       .onEnd((event) => {
         'worklet';
@@ -57,5 +64,5 @@ export function useDeckPan({ offset, width, cards, duration, easing, onSettle }:
         const turn = deckTurn(offset.get() - from, event.velocityX, width);
         offset.set(withTiming(from + turn * width, { duration, easing }, settled));
       });
-  }, [offset, start, width, cards, duration, easing, onSettle]);
+  }, [offset, start, touchedX, width, cards, duration, easing, onSettle]);
 }
