@@ -11,6 +11,13 @@ const customTextOnly = {
   message: 'Use CustomText from src/widgets/custom_text.',
 };
 
+// Every press goes through AppPressable, whose pressed state clears when the pointer strays off.
+const appPressableOnly = {
+  name: 'react-native',
+  importNames: ['Pressable'],
+  message: 'Use AppPressable from src/widgets/app_pressable.',
+};
+
 const LAYERS = ['core', 'theme', 'localization', 'domain', 'widgets', 'presentation', 'shell'];
 
 /** The source folders of the layers above `layer`. */
@@ -39,12 +46,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/custom_text.tsx'],
+    // The two wrappers themselves.
+    ignores: ['src/widgets/custom_text.tsx', 'src/widgets/app_pressable.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [customTextOnly],
+          paths: [customTextOnly, appPressableOnly],
         },
       ],
     },

@@ -1,6 +1,6 @@
-import { box, byTestId, PHONE, screenshot, TABLET, visit } from './support/browser';
+import { box, byTestId, PHONE, screenshot, swipe, TABLET, visit } from './support/browser';
 import { css, rowTexts } from './support/dom';
-import { openHome, tapBar } from './support/screens';
+import { documentSplashGone, openHome, tapBar, touchSwipe } from './support/screens';
 
 const RED = 'rgb(192, 52, 45)';
 const SWITCH_OFF = 'rgb(227, 228, 232)';
@@ -157,6 +157,50 @@ describe('profile screen, full screen', () => {
     expect(await css(push, 'background-color')).toBe(SWITCH_OFF);
     expect((await box(knob)).x).toBeCloseTo(offX, 0);
   });
+});
+
+describe.each([
+  ['a finger', true],
+  ['a mouse', false],
+])('a switch slid by %s', (_, hasTouch) => {
+  it.each([
+    ['quick', { steps: 5, stepMs: 10 }],
+    ['human', { steps: 30, stepMs: 16 }],
+  ])(
+    'at a %s pace, 60 px across turns it off and on again; a tap still turns it',
+    async (_, pace) => {
+      const { page } = await visit('/profile_screen', { hasTouch });
+      const control = byTestId(page, 'ProfileFaceIdSwitch');
+      await control.waitFor();
+      await documentSplashGone(page);
+      const track = await box(control);
+      const y = track.y + track.height / 2;
+      const slide = (from: number, to: number) =>
+        hasTouch
+          ? touchSwipe(page, { x: from, y }, { x: to, y }, pace)
+          : swipe(page, { x: from, y }, { x: to, y }, pace.steps);
+      const checked = (value: string) =>
+        page.waitForFunction(
+          (value) =>
+            document
+              .querySelector('[data-testid="ProfileFaceIdSwitch"]')
+              ?.getAttribute('aria-checked') === value,
+          value,
+        );
+
+      // The tap first: a tap just after a quick slide only stops the browser's fling.
+      if (hasTouch) await control.tap();
+      else await control.click();
+      await checked('true');
+      await slide(track.x + track.width - 10, track.x - 50);
+      await checked('false');
+      await slide(track.x + 10, track.x + 70);
+      await checked('true');
+      expect(
+        await byTestId(page, 'ProfilePushNotificationsSwitch').getAttribute('aria-checked'),
+      ).toBe('false');
+    },
+  );
 });
 
 describe('profile inside the home shell', () => {

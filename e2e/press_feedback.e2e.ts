@@ -78,24 +78,82 @@ async function unpressedUnderFinger(page: Page, cdp: CDPSession, controls: strin
   return silent;
 }
 
+/**
+ * Puts a finger on each control, slides it 120 px off (up or down, whichever stays in the window)
+ * and lifts it as a cancelled touch: returns the controls that still looked pressed off it.
+ */
+async function pressedOffControl(page: Page, cdp: CDPSession, controls: string[]) {
+  const stuck: string[] = [];
+  const { height } = page.viewportSize()!;
+  for (const name of controls) {
+    const look = () =>
+      page.evaluate((name) => (window as unknown as LookWindow).pressLook_(name), name);
+    const before = await look();
+    const at = await centre(page, name);
+    const away = at.y + 120 < height ? 120 : -120;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.waitForFunction(
+      ({ name, before }) => (window as unknown as LookWindow).pressLook_(name) !== before,
+      { name, before },
+    );
+    for (let step = 1; step <= 6; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: at.x, y: at.y + (away * step) / 6 }],
+      });
+    }
+    const cleared = await page
+      .waitForFunction(
+        ({ name, before }) => (window as unknown as LookWindow).pressLook_(name) === before,
+        { name, before },
+        { timeout: 1000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    if (!cleared) stuck.push(name);
+    await page.waitForFunction(
+      ({ name, before }) => (window as unknown as LookWindow).pressLook_(name) === before,
+      { name, before },
+    );
+  }
+  return stuck;
+}
+
+const SCREENS: [string, string, string | null][] = [
+  ['/onboarding_screen', 'OnboardingScreen', null],
+  ['/login_screen', 'LoginScreen', null],
+  ['/home_screen', 'HomeScreen', null],
+  ['/home_screen', 'MySubscriptionsPage', 'Subs'],
+  ['/home_screen', 'ProfileScreen', 'tf'],
+  ['/subscription_detail_screen', 'SubscriptionDetailScreen', null],
+  ['/app_navigation_screen', 'AppNavigationScreen', null],
+];
+
+async function openControls(route: string, root: string, item: string | null) {
+  const { page, context } = await visit(route, { hasTouch: true });
+  if (item) await byTestId(page, `CustomBottomBarItem-${item}`).tap();
+  await byTestId(page, root).waitFor();
+  await page.waitForLoadState('networkidle');
+  const controls = await markControls(page, root);
+  await installLook(page);
+  expect(controls.length).toBeGreaterThan(0);
+  return { page, controls, cdp: await context.newCDPSession(page) };
+}
+
 describe('under a finger, every control on show dims or lights up while pressed', () => {
-  it.each([
-    ['/onboarding_screen', 'OnboardingScreen', null],
-    ['/login_screen', 'LoginScreen', null],
-    ['/home_screen', 'HomeScreen', null],
-    ['/home_screen', 'MySubscriptionsPage', 'Subs'],
-    ['/home_screen', 'ProfileScreen', 'tf'],
-    ['/subscription_detail_screen', 'SubscriptionDetailScreen', null],
-    ['/app_navigation_screen', 'AppNavigationScreen', null],
-  ])('%s: %s', async (route, root, item) => {
-    const { page, context } = await visit(route, { hasTouch: true });
-    if (item) await byTestId(page, `CustomBottomBarItem-${item}`).tap();
-    await byTestId(page, root).waitFor();
-    await page.waitForLoadState('networkidle');
-    const controls = await markControls(page, root);
-    await installLook(page);
-    expect(controls.length).toBeGreaterThan(0);
-    const cdp = await context.newCDPSession(page);
+  it.each(SCREENS)('%s: %s', async (route, root, item) => {
+    const { page, controls, cdp } = await openControls(route, root, item);
     expect(await unpressedUnderFinger(page, cdp, controls)).toEqual([]);
+  });
+});
+
+describe('a finger that slides off a pressed control clears its pressed look, as on phones', () => {
+  it.each(SCREENS)('%s: %s', async (route, root, item) => {
+    const { page, controls, cdp } = await openControls(route, root, item);
+    expect(await pressedOffControl(page, cdp, controls)).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe(route);
   });
 });

@@ -1,5 +1,5 @@
 import { ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { withOpacity } from '@/theme/app_decoration';
@@ -8,6 +8,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { ButtonTheme } from '@/theme/theme_data';
 import { CustomText } from './custom_text';
 import { PRESSED_HIGHLIGHT } from './press_feedback';
+import { AppPressable } from './app_pressable';
 
 /** Options shared by the text buttons. */
 export interface BaseButtonProps {
@@ -66,7 +67,7 @@ export function BaseButton({
       style={[{ height: boxHeight }, width === undefined ? styles.stretch : { width }, margin]}
       testID={testID ? `${testID}Box` : undefined}
     >
-      <Pressable
+      <AppPressable
         onPress={onPressed ?? noop}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}
@@ -103,7 +104,7 @@ export function BaseButton({
             )}
           </>
         )}
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { Observer, observer } from 'mobx-react-lite';
 import { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
@@ -17,6 +17,7 @@ import { CustomText } from './custom_text';
 import { DecoratedBox } from './decorated_box';
 import { PRESSED_HIGHLIGHT } from './press_feedback';
 import { spaceKeyPress } from './space_key';
+import { AppPressable } from './app_pressable';
 
 export { BottomBarEnum } from './bottom_bar_enum';
 export { BottomMenuModel } from './bottom_menu_model';
@@ -99,7 +100,7 @@ const BottomBarItem = observer(function BottomBarItem({
 }) {
   const name = BottomBarEnum[menu.type];
   return (
-    <Pressable
+    <AppPressable
       onPress={onPress}
       {...spaceKeyPress(onPress)}
       style={styles.item}
@@ -118,7 +119,7 @@ const BottomBarItem = observer(function BottomBarItem({
           pressed={PRESSED_HIGHLIGHT && pressed}
         />
       )}
-    </Pressable>
+    </AppPressable>
   );
 });
 

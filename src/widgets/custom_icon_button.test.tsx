@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/theme/theme_helper';
 import { CustomIconButton } from './custom_icon_button';
 import { IconButtonStyleHelper } from './icon_button_style_helper';
+import { AppPressable } from './app_pressable';
 
 function tile() {
   return screen.getByTestId('Tile');
@@ -59,9 +60,9 @@ describe('CustomIconButton', () => {
   it('takes no taps itself; a wrapping pressable gets them', () => {
     const onPress = jest.fn();
     render(
-      <Pressable onPress={onPress} testID="Wrapper">
+      <AppPressable onPress={onPress} testID="Wrapper">
         <CustomIconButton height={40} width={40} child={<View />} testID="Tile" />
-      </Pressable>,
+      </AppPressable>,
     );
     expect(tile().props.pointerEvents).toBe('none');
     expect(tile().props.onStartShouldSetResponder).toBeUndefined();

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
 import { CustomImageView } from './custom_image_view';
+import { AppPressable } from './app_pressable';
 
 function drawnImage() {
   return screen.UNSAFE_getByType(Image);
@@ -86,9 +87,9 @@ describe('CustomImageView', () => {
   it('lets a tap reach the control around it', () => {
     const onPress = jest.fn();
     render(
-      <Pressable onPress={onPress} testID="wrapper">
+      <AppPressable onPress={onPress} testID="wrapper">
         <CustomImageView imagePath={ImageConstant.imgNavHome} height={22} width={22} />
-      </Pressable>,
+      </AppPressable>,
     );
     fireEvent.press(screen.getByTestId('wrapper'));
     expect(onPress).toHaveBeenCalledTimes(1);

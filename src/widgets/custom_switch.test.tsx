@@ -81,6 +81,42 @@ describe('CustomSwitch behaviour', () => {
     timing.mockRestore();
   });
 
+  // A slide as the responder reports it: down, moves, up, and the click a mouse may send after.
+  function slide(xs: number[], click: boolean) {
+    const control = screen.getByRole('switch');
+    fireEvent(control, 'pressIn', { nativeEvent: { pageX: xs[0] } });
+    for (const pageX of xs.slice(1)) fireEvent(control, 'pressMove', { nativeEvent: { pageX } });
+    fireEvent(control, 'pressOut', { nativeEvent: { pageX: xs.at(-1) } });
+    if (click) fireEvent.press(control);
+  }
+
+  it.each([
+    ['a 60 px slide to the right, let go off the switch', false, [100, 120, 160], false, [[true]]],
+    ['a 60 px slide to the right, let go on it', false, [100, 120, 160], true, [[true]]],
+    ['a slide to the left', true, [200, 180, 140], true, [[false]]],
+    ['a slide towards the side it is on', true, [100, 130], true, []],
+    ['a slide across and back', false, [100, 130, 102], true, []],
+  ] as const)('%s', (_, value, xs, click, calls) => {
+    const onChange = jest.fn();
+    render(<CustomSwitch value={value} onChange={onChange} />);
+    slide([...xs], click);
+    expect(onChange.mock.calls).toEqual(calls);
+    // The next tap is a tap again.
+    onChange.mockClear();
+    slide([100], true);
+    expect(onChange.mock.calls).toEqual([[!value]]);
+  });
+
+  it('the knob follows the sliding pointer along its travel', () => {
+    render(<CustomSwitch value={false} onChange={() => {}} />);
+    const control = screen.getByRole('switch');
+    fireEvent(control, 'pressIn', { nativeEvent: { pageX: 100 } });
+    fireEvent(control, 'pressMove', { nativeEvent: { pageX: 110 } });
+    expect(knob().shift).toBe(10);
+    fireEvent(control, 'pressMove', { nativeEvent: { pageX: 190 } });
+    expect(knob().shift).toBe(20);
+  });
+
   it('is a switch named by its label with its checked state', () => {
     render(<CustomSwitch value onChange={() => {}} accessibilityLabel="Notifications" />);
     const control = screen.getByRole('switch', { name: 'Notifications' });

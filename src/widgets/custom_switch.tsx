@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { withOpacity } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { claimsHorizontalPans } from './horizontal_pans';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { PRESSED_HIGHLIGHT } from './press_feedback';
 import { spaceKeyPress } from './space_key';
+import { SwitchDrag } from './switch_drag';
+import { AppPressable } from './app_pressable';
 
 export interface CustomSwitchProps {
   value: boolean;
@@ -68,10 +71,40 @@ function SwitchView({
     onChange(!value);
   };
 
+  // The knob follows a sliding pointer; letting go sets the side it is on, and the click that
+  // may follow the release is not a tap.
+  const [drag] = useState(() => new SwitchDrag());
+  const dragged = useRef(false);
+  const onPressIn = (event: GestureResponderEvent) => {
+    dragged.current = false;
+    drag.begin(event.nativeEvent.pageX, value, travel);
+  };
+  const onPressMove = (event: GestureResponderEvent) => {
+    const at = drag.move(event.nativeEvent.pageX);
+    if (at !== undefined) position.setValue(at);
+  };
+  const onPressOut = () => {
+    const landed = drag.end();
+    if (landed === undefined) return;
+    dragged.current = true;
+    slideTo(landed);
+    if (landed !== value) {
+      target.current = landed;
+      onChange(landed);
+    }
+  };
+  const onPress = () => {
+    if (!dragged.current) onTap();
+    dragged.current = false;
+  };
+
   const colors = appTheme();
   return (
-    <Pressable
-      onPress={onTap}
+    <AppPressable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressMove={onPressMove}
+      onPressOut={onPressOut}
       {...spaceKeyPress(onTap)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
@@ -81,6 +114,7 @@ function SwitchView({
       android_ripple={{ color: withOpacity(theme().colorScheme.primary, 0.12), borderless: true }}
       style={({ pressed }) => [
         styles.track,
+        claimsHorizontalPans,
         {
           width,
           height,
@@ -120,7 +154,7 @@ function SwitchView({
           />
         </Animated.View>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { appTheme } from '@/theme/theme_helper';
 import { pointerPressKeepsFocus } from './pointer_focus';
+import { AppPressable } from './app_pressable';
 
 export interface PressableRowProps {
   onPress: () => void;
@@ -18,7 +19,7 @@ export interface PressableRowProps {
  */
 export function PressableRow({ onPress, style, testID, children }: PressableRowProps) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -27,7 +28,7 @@ export function PressableRow({ onPress, style, testID, children }: PressableRowP
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       {children}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act } from 'react';
-import { Pressable } from 'react-native';
 
 import { clickWithMouse, byTestId, mount, unmountAll } from '@/test_utils/dom_press';
+import { AppPressable } from '@/widgets/app_pressable';
 import { ScreenErrorBoundary } from '../navigation/screen_error_boundary';
 import { ErrorReport, setErrorReporter } from './error_reporter';
 import { installGlobalErrorHooks } from './global_error_hooks';
@@ -30,7 +30,7 @@ function Broken({ state }: { state: { broken: boolean } }): null {
 
 function screen(state: { broken: boolean }) {
   return (
-    <ScreenErrorBoundary renderError={(retry) => <Pressable testID="Retry" onPress={retry} />}>
+    <ScreenErrorBoundary renderError={(retry) => <AppPressable testID="Retry" onPress={retry} />}>
       <Broken state={state} />
     </ScreenErrorBoundary>
   );

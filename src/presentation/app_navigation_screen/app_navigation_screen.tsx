@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, TextStyle, View } from 'react-native';
+import { ScrollView, TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
@@ -8,6 +8,7 @@ import { fontFace } from '@/theme/font_face';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { CustomText } from '@/widgets/custom_text';
 import { AppNavigationController } from './controller/app_navigation_controller';
+import { AppPressable } from '@/widgets/app_pressable';
 
 // The index is a developer's page: fixed texts and colours, outside the theme.
 const BLACK = '#000000';
@@ -56,7 +57,7 @@ export function AppNavigationScreen() {
 
 function _buildScreenTitle(s: Styles, screenTitle: string, onTapScreenTitle: () => void) {
   return (
-    <Pressable
+    <AppPressable
       key={screenTitle}
       testID="AppNavigationRow"
       accessibilityRole="button"
@@ -66,7 +67,7 @@ function _buildScreenTitle(s: Styles, screenTitle: string, onTapScreenTitle: () 
     >
       <CustomText style={s.rowTitle}>{screenTitle}</CustomText>
       <View style={s.rowRule} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarTrailingButton } from '@/widgets/app_bar/appbar_trailing_button';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { AppPressable } from '@/widgets/app_pressable';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
@@ -127,7 +128,7 @@ function _buildBottomRow() {
   const { textTheme, colorScheme } = theme();
   return (
     <View style={[styles.bottomRow, { marginTop: h(32), paddingHorizontal: h(SIDE) }]}>
-      <Pressable
+      <AppPressable
         testID="OnboardingSignIn"
         accessibilityRole="button"
         accessibilityLabel={tr('lbl_sign_in')}
@@ -139,7 +140,7 @@ function _buildBottomRow() {
         ]}
       >
         <CustomText style={textTheme.titleSmall}>{tr('lbl_sign_in')}</CustomText>
-      </Pressable>
+      </AppPressable>
       <CustomElevatedButton
         testID="OnboardingContinue"
         text={tr('lbl_continue')}

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { withOpacity } from '@/theme/app_decoration';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
+import { AppPressable } from '../app_pressable';
 
 export interface AppbarCircleImageProps {
   imagePath: string;
@@ -26,7 +27,7 @@ export function AppbarCircleImage({
   const size = h(48);
   const ink = withOpacity(appTheme().black900, 0.12);
   return (
-    <Pressable
+    <AppPressable
       onPress={noop}
       style={[margin, { borderRadius: h(22) }, styles.clip, styles.inert]}
       android_ripple={{ color: ink, foreground: true, borderless: false }}
@@ -56,7 +57,7 @@ export function AppbarCircleImage({
           )}
         </>
       )}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, ViewStyle } from 'react-native';
+import { StyleSheet, ViewStyle } from 'react-native';
 
 import { h } from '@/core/utils/size_utils';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
+import { AppPressable } from '../app_pressable';
 
 export interface AppbarLeadingIconbuttonProps {
   imagePath: string;
@@ -20,7 +21,7 @@ export function AppbarLeadingIconbutton({
   testID = 'AppbarLeadingIconbutton',
 }: AppbarLeadingIconbuttonProps) {
   return (
-    <Pressable
+    <AppPressable
       onPress={noop}
       style={[margin, styles.inert]}
       testID={testID}
@@ -45,7 +46,7 @@ export function AppbarLeadingIconbutton({
           />
         }
       />
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
 import { CustomText } from '@/widgets/custom_text';
+import { AppPressable } from '../app_pressable';
 
 export interface AppbarTextProps {
   text: string;
@@ -14,7 +15,7 @@ export interface AppbarTextProps {
 /** A text of the top bar; it takes a tap and does nothing, with no feedback, and no focus. */
 export function AppbarText({ text, style, margin, testID, headingLevel }: AppbarTextProps) {
   return (
-    <Pressable
+    <AppPressable
       onPress={noop}
       style={[margin, styles.inert]}
       testID={testID}
@@ -28,7 +29,7 @@ export function AppbarText({ text, style, margin, testID, headingLevel }: Appbar
       >
         {text}
       </CustomText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,16 +1,9 @@
-import {
-  Animated,
-  ColorValue,
-  Pressable,
-  StyleSheet,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Animated, ColorValue, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { withOpacity } from '@/theme/app_decoration';
 import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
+import { AppPressable } from '@/widgets/app_pressable';
 
 export interface OverviewTabRoute {
   key: string;
@@ -68,7 +61,7 @@ export function OverviewTabBar({
           extrapolate: 'clamp',
         });
         return (
-          <Pressable
+          <AppPressable
             key={route.key}
             testID={`OverviewTab-${route.key}`}
             accessibilityRole="tab"
@@ -90,7 +83,7 @@ export function OverviewTabBar({
             >
               {route.title}
             </Animated.Text>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>
