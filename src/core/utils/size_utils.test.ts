@@ -1,6 +1,14 @@
 import { autorun } from 'mobx';
 
-import { DeviceType, deviceTypeName, fSize, h, isNonZero, SizeUtils } from './size_utils';
+import {
+  DeviceType,
+  deviceTypeName,
+  fSize,
+  h,
+  isNonZero,
+  isShortWindow,
+  SizeUtils,
+} from './size_utils';
 
 function measure(maxWidth: number, maxHeight: number, orientation: 'portrait' | 'landscape') {
   SizeUtils.setScreenSize({ maxWidth, maxHeight }, orientation);
@@ -62,6 +70,23 @@ describe('isNonZero', () => {
     [undefined, 4, 4],
   ])('isNonZero(%p, %p) is %p', (value, fallback, expected) => {
     expect(fallback === undefined ? isNonZero(value) : isNonZero(value, fallback)).toBe(expected);
+  });
+});
+
+describe('isShortWindow', () => {
+  it.each([
+    ['the design phone upright', 390, 844, false],
+    ['the smallest phone upright', 375, 667, false],
+    ['a tablet at 780 x 1688', 780, 1688, false],
+    ['a phone on its side', 844, 390, true],
+    ['a landscape tablet', 1024, 768, true],
+    ['a landscape laptop', 1280, 800, true],
+    ['a square window', 800, 800, true],
+    ['an upright tablet', 768, 1024, false],
+    ['a phone window cut short', 390, 560, false],
+    ['a window not laid out yet', 0, 0, false],
+  ])('%s (%i x %i): %s', (_, width, height, short) => {
+    expect(isShortWindow(width, height)).toBe(short);
   });
 });
 

@@ -72,3 +72,21 @@ export function h(value: number): number {
 export function fSize(value: number): number {
   return (value * SizeUtils.width) / DESIGN_WIDTH;
 }
+
+/**
+ * Counted in design units (its shorter side is the scaling base), any window on its side is 390
+ * tall, an upright tablet at least 520 and an upright phone 690. Under this height a header drawn
+ * for an upright phone leaves the content next to no room.
+ */
+export const SHORT_WINDOW_HEIGHT = 480;
+
+/**
+ * Whether a window of this size is too short for a screen to keep its header in place: its height
+ * in design units, by the same scaling base as `SizeUtils.setScreenSize`, is under
+ * `SHORT_WINDOW_HEIGHT`.
+ */
+export function isShortWindow(width: number, height: number): boolean {
+  const base = width > height ? height : width;
+  if (!(base > 0) || !(height > 0)) return false;
+  return (height * DESIGN_WIDTH) / base < SHORT_WINDOW_HEIGHT;
+}

@@ -1,5 +1,6 @@
 import { Observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
+import { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { usePutController } from '@/core/registry/use_put_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -16,6 +17,7 @@ import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { BandHeader } from '@/widgets/band_header';
 import { CustomText } from '@/widgets/custom_text';
 import { DecoratedBox } from '@/widgets/decorated_box';
+import { HeaderScrollView } from '@/widgets/header_scroll_view';
 import { HorizontalRow } from '@/widgets/horizontal_row';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
 import { HomeController } from './controller/home_controller';
@@ -34,8 +36,7 @@ export function HomeInitialPage() {
       style={s.page}
       testID="HomeInitialPage"
     >
-      {_buildMainContent(controller, s)}
-      {_buildScrollableContent(controller, s)}
+      {_buildScrollableContent(controller, s, _buildMainContent(controller, s))}
     </DecoratedBox>
   );
 }
@@ -82,10 +83,16 @@ function _buildMainContent(controller: HomeController, s: Styles) {
   );
 }
 
-function _buildScrollableContent(controller: HomeController, s: Styles) {
+/** The scrolling part under the header band, which scrolls with it on a short window. */
+function _buildScrollableContent(controller: HomeController, s: Styles, header: ReactNode) {
   const { textTheme } = theme();
   return (
-    <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} testID="HomeInitialScroll">
+    <HeaderScrollView
+      header={header}
+      style={s.scroll}
+      contentContainerStyle={s.scrollContent}
+      testID="HomeInitialScroll"
+    >
       <View style={s.indicator}>
         <CustomDotsIndicator
           testID="HomeSliderIndicator"
@@ -141,7 +148,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles) {
       <View style={s.tabs}>
         <OverviewTabsSlot controller={controller} width={SizeUtils.width - 2 * h(SIDE)} />
       </View>
-    </ScrollView>
+    </HeaderScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
-import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ReactNode, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { usePutController } from '@/core/registry/use_put_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -14,6 +14,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
+import { HeaderScrollView } from '@/widgets/header_scroll_view';
 import { ObservedList } from '@/widgets/observed_list';
 import { TotalSpendingPanel } from '@/widgets/total_spending_panel';
 import { MySubscriptionsController } from './controller/my_subscriptions_controller';
@@ -32,13 +33,15 @@ export function MySubscriptionsPage() {
   const s = useStyles();
   // The page's first layout fixes its height: that redraws the frame, not the sections.
   const sections = useMemo(
-    () => (
-      <>
-        {_buildTotalMonthlySpending()}
-        {_buildSearchBar(controller, s)}
-        {_buildSubscriptionList(controller, s)}
-      </>
-    ),
+    () =>
+      _buildSubscriptionList(
+        controller,
+        s,
+        <>
+          {_buildTotalMonthlySpending()}
+          {_buildSearchBar(controller, s)}
+        </>,
+      ),
     [controller, s],
   );
   return (
@@ -86,10 +89,18 @@ function _buildSearchBar(controller: MySubscriptionsController, s: Styles) {
   );
 }
 
-/** The rows, scrolling with a bounce when they do not fit the height left. */
-function _buildSubscriptionList(controller: MySubscriptionsController, s: Styles) {
+/**
+ * The rows, scrolling with a bounce when they do not fit the height left under the header; on a
+ * short window the header scrolls with them.
+ */
+function _buildSubscriptionList(
+  controller: MySubscriptionsController,
+  s: Styles,
+  header: ReactNode,
+) {
   return (
-    <ScrollView
+    <HeaderScrollView
+      header={header}
       style={s.list}
       contentContainerStyle={s.listContent}
       bounces
@@ -105,7 +116,7 @@ function _buildSubscriptionList(controller: MySubscriptionsController, s: Styles
           <SubscriptionlistItemWidget model={row} onTapRow2900monthly={onTapRow2900monthly} />
         )}
       />
-    </ScrollView>
+    </HeaderScrollView>
   );
 }
 
@@ -126,10 +137,11 @@ const useStyles = scaledStyles((h) => ({
     alignItems: 'center',
     marginHorizontal: h(SIDE),
     marginTop: h(18),
+    marginBottom: h(16),
     gap: h(10),
   },
   searchPadding: { paddingVertical: h(12) },
-  list: { flex: 1, marginTop: h(16) },
+  list: { flex: 1 },
   listContent: { paddingHorizontal: h(SIDE), paddingBottom: h(16) },
   rows: { gap: h(8) },
 }));

@@ -1,7 +1,7 @@
 import { IObservableValue } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -21,6 +21,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSwitch } from '@/widgets/custom_switch';
 import { useMainRole } from '@/widgets/main_landmark';
 import { CustomText } from '@/widgets/custom_text';
+import { HeaderScrollView } from '@/widgets/header_scroll_view';
 import { ObservedList } from '@/widgets/observed_list';
 import { ProfileController } from './controller/profile_controller';
 import { ProfileSixItemWidget } from './widgets/profile_six_item_widget';
@@ -31,9 +32,9 @@ export function ProfileScreen() {
   const s = useStyles();
   return (
     <View testID="ProfileScreen" role={useMainRole()} style={s.page}>
-      {_buildProfileHeader(s)}
       {/* Scrolls only on a phone too short for both cards; bounces only then. */}
-      <ScrollView
+      <HeaderScrollView
+        header={_buildProfileHeader(s)}
         testID="ProfileBody"
         style={s.body}
         contentContainerStyle={s.bodyContent}
@@ -42,7 +43,7 @@ export function ProfileScreen() {
       >
         {_buildAccountControlSection(controller, s)}
         {_buildPreferencesSection(controller, s)}
-      </ScrollView>
+      </HeaderScrollView>
     </View>
   );
 }

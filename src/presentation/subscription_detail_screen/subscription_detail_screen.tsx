@@ -1,4 +1,4 @@
-import { ScrollView, TextStyle, View } from 'react-native';
+import { TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
@@ -24,6 +24,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CurrencyAmount } from '@/widgets/currency_amount';
 import { CustomListRow } from '@/widgets/custom_list_row';
 import { CustomText } from '@/widgets/custom_text';
+import { HeaderScrollView } from '@/widgets/header_scroll_view';
 import { ObservedList } from '@/widgets/observed_list';
 import { SubscriptionDetailController } from './controller/subscription_detail_controller';
 import { TransactionlistItemWidget } from './widgets/transactionlist_item_widget';
@@ -44,8 +45,8 @@ export function SubscriptionDetailScreen() {
   const s = useStyles();
   return (
     <View testID="SubscriptionDetailScreen" role="main" style={s.page}>
-      {_buildSubscriptionDetails(s)}
-      <ScrollView
+      <HeaderScrollView
+        header={_buildSubscriptionDetails(s)}
         testID="SubscriptionDetailScroll"
         style={s.scroll}
         contentContainerStyle={s.scrollContent}
@@ -55,7 +56,7 @@ export function SubscriptionDetailScreen() {
           {tr('msg_transaction_history')}
         </CustomText>
         {_buildTransactionList(controller, s)}
-      </ScrollView>
+      </HeaderScrollView>
       {_buildBottomNavigation()}
     </View>
   );
