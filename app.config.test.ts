@@ -358,8 +358,8 @@ describe('settings from the environment', () => {
   it('are each named in .env.example', () => {
     const example = fs.readFileSync(path.join(root, '.env.example'), 'utf8');
     const named = new Set([...example.matchAll(/^([A-Z][A-Z0-9_]*)=/gm)].map((match) => match[1]));
-    // Set by the scripts themselves, or by the system.
-    const internal = new Set(['PATH', 'CI', 'NODE_ENV', 'E2E_BASE_URL', 'E2E_RUN_ID']);
+    // Set by the scripts themselves, by the system, or by the bundler (EXPO_OS).
+    const internal = new Set(['PATH', 'CI', 'NODE_ENV', 'EXPO_OS', 'E2E_BASE_URL', 'E2E_RUN_ID']);
     const files = [
       'app.config.js',
       ...['scripts', 'src', 'e2e'].flatMap((dir) =>

@@ -7,6 +7,10 @@ module.exports = function (api) {
       ['babel-preset-expo', web ? { web: { worklets: false, reanimated: false } } : {}],
     ],
     plugins: web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
-    env: { test: { plugins: ['./scripts/babel_dynamic_import_to_require'] } },
+    env: {
+      test: {
+        plugins: ['./scripts/babel_dynamic_import_to_require', './scripts/babel_require_context'],
+      },
+    },
   };
 };

@@ -1,4 +1,4 @@
-import { registerServiceWorker } from './src/shell/service_worker';
+import { registerServiceWorker } from './src/shell/web_start';
 import { main } from './src/main';
 
 registerServiceWorker();

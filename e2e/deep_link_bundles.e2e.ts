@@ -67,7 +67,7 @@ describe('a link straight to a screen that draws no library', () => {
     await page.getByRole('tab').first().waitFor();
   });
 
-  it('opens home at once when Sign in is pressed before the libraries are in; its carousel and tabs go live when they come', async () => {
+  it('keeps login on show when Sign in is pressed before the libraries are in, until home can show whole', async () => {
     const held: Route[] = [];
     const { page } = await visit('/login_screen', {
       beforeLoad: (page) => page.context().route(LIBRARIES, (request) => void held.push(request)),
@@ -75,17 +75,22 @@ describe('a link straight to a screen that draws no library', () => {
     await byTestId(page, 'LoginEmail').waitFor();
     await documentSplashGone(page);
     await signIn(page);
-    await byTestId(page, 'HomeInitialPage').waitFor();
-    await byTestId(page, 'OverviewTabBar').waitFor();
-    // The push asked for the libraries, which are held: the carousel shows its front slide only.
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="SlidercorvelleItemWidget"]').length === 1,
-    );
     while (held.length === 0) await page.waitForTimeout(50);
+    // Home's carousel and tabs come with the held bundle: login stays, and no half of home shows.
+    await page.waitForTimeout(300);
+    expect(await byTestId(page, 'LoginScreen').isVisible()).toBe(true);
+    expect(await byTestId(page, 'HomeInitialPage').count()).toBe(0);
 
     await held[0].continue();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="SlidercorvelleItemWidget"]').length >= 3,
-    );
+    await byTestId(page, 'HomeInitialPage').waitFor();
+    expect(
+      await page.evaluate(
+        () =>
+          document.querySelectorAll(
+            '[data-testid="CardCarousel"] [data-testid="SlidercorvelleItemWidget"]',
+          ).length,
+      ),
+    ).toBeGreaterThanOrEqual(1);
+    await byTestId(page, 'OverviewTabBar').waitFor();
   });
 });

@@ -36,7 +36,11 @@ async function scrollTo(page: Page, target: Locator) {
 function clippedBoxes(page: Page) {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('#root *'))
-      .filter((element) => element.checkVisibility() && element.getBoundingClientRect().height > 30)
+      .filter(
+        (element) =>
+          element.checkVisibility({ visibilityProperty: true }) &&
+          element.getBoundingClientRect().height > 30,
+      )
       .filter((element) => {
         const style = getComputedStyle(element);
         return style.overflowY === 'hidden' && element.scrollHeight > element.clientHeight + 2;

@@ -23,7 +23,7 @@ function startFrames(page: Page, old: string, next: string): Promise<void> {
   return page.evaluate(`(() => {
     const shown = (id) =>
       Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).filter(
-        (element) => element.checkVisibility() && element.getBoundingClientRect().width > 0,
+        (element) => element.checkVisibility({ visibilityProperty: true }) && element.getBoundingClientRect().width > 0,
       );
     const frames = [];
     window.frames_ = frames;
@@ -185,7 +185,7 @@ describe('back to a screen beneath', () => {
         window.rowFrames_ = frames;
         const sample = () => {
           const shown = Array.from(document.querySelectorAll('[data-testid="MySubscriptionsPage"]'))
-            .find((element) => element.checkVisibility());
+            .find((element) => element.checkVisibility({ visibilityProperty: true }));
           const rows = shown
             ? Array.from(shown.querySelectorAll('[data-testid="SubscriptionlistItemWidget"]')).filter(
                 (row) => {

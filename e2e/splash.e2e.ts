@@ -52,7 +52,7 @@ function watchOnboardingShown(): void {
   const w = window as Window & { onboardingShownAt?: number };
   const check = (frame: number) => {
     const screen = document.querySelector('[data-testid="OnboardingScreen"]');
-    if (screen?.checkVisibility()) w.onboardingShownAt = frame;
+    if (screen?.checkVisibility({ visibilityProperty: true })) w.onboardingShownAt = frame;
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

@@ -6,6 +6,8 @@ import { Page } from 'playwright-core';
 import { box, byTestId, PHONE, TABLET, visit } from './support/browser';
 import { ImageProbe } from './support/painted_images';
 import { documentSplashGone } from './support/screens';
+import loginRoute from '../src/presentation/login_screen/login_route.json';
+import onboardingRoute from '../src/presentation/onboarding_screen/onboarding_route.json';
 
 async function handedOver(page: Page) {
   await byTestId(page, 'SplashLogo').waitFor();
@@ -140,7 +142,7 @@ describe('a deep link', () => {
 });
 
 describe('fonts', () => {
-  it('loads only the WOFF2 subsets, and shows onboarding only once they are in', async () => {
+  it('loads only the WOFF2 subsets of the faces onboarding and login draw, and shows onboarding only once they are in', async () => {
     const fonts: string[] = [];
     const { page } = await visit('/', {
       beforeLoad: async (page) => {
@@ -171,12 +173,17 @@ describe('fonts', () => {
       () => (window as unknown as { fonts_: { missingAtOnboarding?: string[] } }).fonts_,
     );
     expect(state.missingAtOnboarding).toEqual([]);
-    expect(fonts.length).toBe(7);
-    expect(fonts.every((font) => font.endsWith('.woff2'))).toBe(true);
-    const faces = await page.evaluate(() =>
-      [...document.fonts].map((f) => `${f.family} ${f.status}`),
+    const faces = new Set([...onboardingRoute.fonts, ...loginRoute.fonts]);
+    expect(fonts.map((font) => path.basename(font).split('.')[0]).sort()).toEqual(
+      [...faces].sort(),
     );
-    expect(faces.every((face) => face.endsWith('loaded'))).toBe(true);
+    expect(fonts.every((font) => font.endsWith('.woff2'))).toBe(true);
+    const loaded = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.unicodeRange === 'U+0-10FFFF')
+        .map((face) => `${face.family} ${face.status}`),
+    );
+    expect(loaded.sort()).toEqual([...faces].sort().map((face) => `${face} loaded`));
   });
 
   it('a font request that never answers keeps neither the splash from painting nor onboarding away', async () => {

@@ -238,7 +238,7 @@ async function firstTaps(browser, baseUrl) {
 // rather than shared style rules, and their properties.
 function inlineStylesInPage() {
   const screen = [...document.querySelectorAll('[data-testid="SubscriptionDetailScreen"]')].find(
-    (element) => element.checkVisibility(),
+    (element) => element.checkVisibility({ visibilityProperty: true }),
   );
   if (!screen) throw new Error('no detail screen');
   const elements = screen.querySelectorAll('*');

@@ -161,7 +161,9 @@ function watchShown(targets) {
   bench.shown = [];
   const visible = (selector) =>
     [...document.querySelectorAll(selector)].some(
-      (element) => element.checkVisibility() && element.getBoundingClientRect().width > 0,
+      (element) =>
+        element.checkVisibility({ visibilityProperty: true }) &&
+        element.getBoundingClientRect().width > 0,
     );
   const holds = (target) => visible(target.show) && !(target.hide ?? []).some(visible);
   const state = new Map();

@@ -91,7 +91,7 @@ function probe(screen) {
   if (!screen) return;
   const complete = () => {
     const root = [...document.querySelectorAll(`[data-testid="${screen}"]`)].find((element) =>
-      element.checkVisibility(),
+      element.checkVisibility({ visibilityProperty: true }),
     );
     if (!root || document.getElementById('document-splash')) return false;
     if (document.fonts.status !== 'loaded') return false;
@@ -99,7 +99,7 @@ function probe(screen) {
     // at once in a new image element. Hidden parts (a tab behind the selected one) do not count.
     const files = [...root.querySelectorAll('*')].flatMap((element) => {
       const match = /^url\("(.+)"\)$/.exec(getComputedStyle(element).backgroundImage);
-      return match && element.checkVisibility() ? [match[1]] : [];
+      return match && element.checkVisibility({ visibilityProperty: true }) ? [match[1]] : [];
     });
     return (
       files.length > 0 &&

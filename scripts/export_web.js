@@ -2,21 +2,15 @@
 // Builds the production web app into a folder, as it ships:
 // - `expo export` for the web;
 // - every script marked for eager compilation (below);
-// - early downloads of the screens' bundles and the fonts (below);
-// - the boot watchdog, which notices a start that fails before the first screen (below);
+// - the document splash's logo, and the deep-link preload (src/shell/web_start/);
+// - the boot watchdog, which notices a start that fails before the first screen;
 // - the page policy and the service worker (build_sw.js).
 //
 //   node scripts/export_web.js [output folder, default dist]
 //
-// Chromium compiles a function of a script only when it is first called, on the page's one
-// thread: running the animation and gesture libraries then blocked a 4x slower phone for over
-// half a second. A script that opens with the compile-hint comment is compiled whole while it
-// streams in, off that thread.
-//
-// The app asks for the screens' bundles and the fonts only once its own script has run: a second
-// round of downloads before anything past the splash shows. A small script the document loads
-// without waiting asks for them beside the first bundle, on a link straight to a screen only the
-// bundles it draws with (src/shell/screen_bundles.ts), with its images (src/shell/screen_images.ts).
+// What happens in the page from its first byte to its first screen is told in
+// src/shell/web_start/index.ts. The export reads what the screens declare from their JSON files
+// (src/presentation/*/<name>_route.json) and runs no module of the app.
 'use strict';
 
 const { execFileSync } = require('node:child_process');
@@ -25,12 +19,20 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildServiceWorker, reportPrecache } = require('./build_sw');
+const { compileDocumentScript } = require('./document_script');
 
 const ROOT = path.resolve(__dirname, '..');
+const PRESENTATION = path.join(ROOT, 'src', 'presentation');
+const WEB_START = path.join(ROOT, 'src', 'shell', 'web_start');
 const EAGER = '//# allFunctionsCalledOnLoad\n';
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
-/** Puts the compile hint at the top of every script of the export, keeping its source map in step. */
+/**
+ * Puts the compile hint at the top of every script of the export, keeping its source map in step.
+ * Chromium compiles a function of a script only when it is first called, on the page's one thread:
+ * running the animation and gesture libraries then blocked a 4x slower phone for over half a
+ * second. A script that opens with the hint is compiled whole while it streams in, off that thread.
+ */
 function markForEagerCompile(dir) {
   const folder = path.join(dir, SCRIPTS);
   const scripts = fs.readdirSync(folder).filter((file) => file.endsWith('.js'));
@@ -50,11 +52,20 @@ function markForEagerCompile(dir) {
   return scripts.length;
 }
 
-/** The lazy bundles of an export, by the name the app gives them (src/shell/screen_bundles.ts). */
+/** Every screen's declared data: the `<name>_route.json` file beside each declaration. */
+function declaredScreens(folder = PRESENTATION) {
+  return fs
+    .readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('_route.json'))
+    .sort()
+    .map((file) => JSON.parse(fs.readFileSync(path.join(folder, file), 'utf8')));
+}
+
+/** The lazy bundles of an export, by the name the app gives them (src/shell/lazy_bundles.ts). */
 const LAZY_BUNDLES = { plain: 'plain_screens', library: 'library_screens' };
 
-/** Where the screens' bundles and the web fonts of an export are, as the page asks for them. */
-function lateDownloads(dir) {
+/** Where the export put each lazy bundle, as the page asks for it. */
+function lazyBundleFiles(dir) {
   const files = fs.readdirSync(path.join(dir, SCRIPTS));
   const scripts = {};
   for (const [bundle, name] of Object.entries(LAZY_BUNDLES)) {
@@ -64,68 +75,7 @@ function lateDownloads(dir) {
     }
     scripts[bundle] = `/${SCRIPTS.split(path.sep).join('/')}/${found[0]}`;
   }
-  const fontFolder = path.join(dir, 'assets', 'assets', 'fonts');
-  const fonts = fs.existsSync(fontFolder)
-    ? // The extended subsets come only when a text needs them.
-      fs
-        .readdirSync(fontFolder)
-        .filter((file) => file.endsWith('.woff2') && !file.includes('_extended.'))
-    : [];
-  return { scripts, fonts: fonts.map((file) => `/assets/assets/fonts/${file}`) };
-}
-
-const IMAGES_PER_TASK = 6;
-const SCREEN_IMAGES = path.join(ROOT, 'src', 'shell', 'screen_images.ts');
-const SCREEN_BUNDLES = path.join(ROOT, 'src', 'shell', 'screen_bundles.ts');
-
-/**
- * Runs a module of the app in Node, its TypeScript compiled by Babel. Packages come from
- * node_modules; one that cannot run here (it needs a phone or a page), and every component, is a
- * stand-in that accepts anything, since the image lists reach nothing but path constants.
- */
-function loadAppModule(file, cache = new Map()) {
-  if (cache.has(file)) return cache.get(file).exports;
-  const babel = require('@babel/core');
-  const { code } = babel.transformFileSync(file, {
-    babelrc: false,
-    configFile: false,
-    presets: [['@babel/preset-typescript', { allExtensions: true, isTSX: file.endsWith('.tsx') }]],
-    plugins: ['@babel/plugin-transform-modules-commonjs'],
-  });
-  const module = { exports: {} };
-  cache.set(file, module);
-  const resolve = (request) => {
-    const base = request.startsWith('@/')
-      ? path.join(ROOT, 'src', request.slice(2))
-      : path.resolve(path.dirname(file), request);
-    const found = ['.ts', '.tsx', '/index.ts'].map((ext) => base + ext).find(fs.existsSync);
-    if (!found) throw new Error(`export_web: cannot find ${request} from ${file}`);
-    return found;
-  };
-  const requireFrom = (request) => {
-    if (request.startsWith('@/') || request.startsWith('.')) {
-      const found = resolve(request);
-      // Components draw; the lists read here need none of them.
-      return found.endsWith('.tsx') ? standIn() : loadAppModule(found, cache);
-    }
-    try {
-      return require(request);
-    } catch {
-      return standIn();
-    }
-  };
-  new Function('require', 'module', 'exports', code)(requireFrom, module, module.exports);
-  return module.exports;
-}
-
-function standIn() {
-  const target = function () {};
-  const proxy = new Proxy(target, {
-    get: (_, key) => (key === Symbol.toPrimitive ? () => '' : proxy),
-    apply: () => proxy,
-    construct: () => proxy,
-  });
-  return proxy;
+  return scripts;
 }
 
 /** The exported file of each asset path ("assets/images/logo.png"), as the export names it. */
@@ -141,144 +91,96 @@ function exportedAssets(dir) {
   return files;
 }
 
-/** The exported image files each route draws as it shows, by the route's path. */
-function routeImages(dir, screenImagesFile = SCREEN_IMAGES) {
-  const { rootRouteImages } = loadAppModule(screenImagesFile);
-  const files = exportedAssets(dir);
-  const byPath = {};
-  for (const [route, list] of Object.entries(rootRouteImages())) {
-    byPath[route] = list.map((image) => {
-      const file = files.get(image);
-      if (!file) throw new Error(`export_web: ${route} draws ${image}, which the export lacks`);
-      return file;
-    });
-  }
-  return byPath;
+/**
+ * The lazy bundles a link straight to a screen fetches at once: a plain screen's alone, the
+ * libraries left for later; both for any other. The app's own rule (launchBundles of
+ * src/shell/preload_policy.ts) is the same, which a test holds.
+ */
+function linkBundles(screen) {
+  return screen.bundle === 'plain' ? ['plain'] : ['plain', 'library'];
 }
 
-/** The script files a link straight to each root route asks for at once, by the route's path. */
-function routeScripts(scripts, screenBundlesFile = SCREEN_BUNDLES) {
-  const { rootRouteBundles } = loadAppModule(screenBundlesFile);
-  const byPath = {};
-  for (const [route, bundles] of Object.entries(rootRouteBundles())) {
-    byPath[route] = bundles.map((bundle) => {
-      if (!scripts[bundle])
-        throw new Error(`export_web: ${route} needs an unknown bundle ${bundle}`);
-      return scripts[bundle];
-    });
-  }
-  return byPath;
+/** The launch screen's data: the one screen in the first bundle. */
+function launchScreen(screens) {
+  const found = screens.filter((screen) => screen.bundle === 'first');
+  if (found.length !== 1) throw new Error(`export_web: ${found.length} launch screens`);
+  return found[0];
 }
 
 /**
- * What the export's document loads itself: the scripts of the first bundle, deferred, and the
- * document splash's logo (none without one).
+ * What a link straight to each path fetches early, by path, from the screens' declarations: the
+ * bundles its screen and the screens after it draw with (a plain screen leaves the libraries for
+ * later, as src/shell/preload_policy.ts does), the fonts of the screens it shows first, and its
+ * images. The launch screen's path waits for its logo.
  */
-function documentLoads(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+function deepLinkTable(dir, screens) {
+  const bundles = lazyBundleFiles(dir);
+  const files = exportedAssets(dir);
+  const fileOf = (asset, route) => {
+    const file = files.get(asset);
+    if (!file) throw new Error(`export_web: ${route} draws ${asset}, which the export lacks`);
+    return file;
+  };
+  const byRoute = new Map(screens.map((screen) => [screen.route, screen]));
+  const linkOf = (screen) => {
+    const shown = (screen.next ?? [screen.route]).map((route) => byRoute.get(route) ?? screen);
+    const faces = [...new Set(shown.flatMap((next) => next.fonts))];
+    const launch = screen.bundle === 'first';
+    return {
+      scripts: linkBundles(screen).map((bundle) => bundles[bundle]),
+      fonts: faces.map((face) => fileOf(`assets/fonts/${face}.woff2`, screen.route)),
+      // The launch screen's own image is the document splash's logo.
+      images: launch ? [] : screen.images.map((image) => fileOf(image, screen.route)),
+      afterLogo: launch,
+    };
+  };
+  const routes = {};
+  for (const screen of screens) {
+    if (screen.path !== undefined) routes[`/${screen.path}`] = linkOf(screen);
+  }
+  return { routes, launch: linkOf(launchScreen(screens)) };
+}
+
+/** The scripts of the first bundle, which the document loads itself, deferred. */
+function firstBundle(html) {
+  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
     .map((match) => match[1])
     .filter((src) => !/\/(deep_link_preload|boot_watchdog)-/.test(src));
-  const logo = /<div id="document-splash">\s*<img\s+src="([^"]+)"/.exec(html);
-  return { first, logo: logo ? logo[1] : null };
 }
 
-// Every path asks at once for the bundles its screen draws with (an unknown one for all), and for
-// the fonts and its images once the first bundle is in: asked for beside it, the many small files
-// shared the network with it, and the app, which needs it before anything else, started later.
-// On the splash's paths the bundles wait for the splash's logo, so the logo paints first.
-function preloadScript({ first, logo, scripts, routes, fonts, images }) {
-  return `(function () {
-  var path = '/' + location.pathname.split('/').filter(Boolean).join('/');
-  var images = ${JSON.stringify(images)};
-  var routes = ${JSON.stringify(routes)};
-  var first = ${JSON.stringify(first)};
-  var logo = ${JSON.stringify(logo)};
-  function own(table, fallback) {
-    return Object.prototype.hasOwnProperty.call(table, path) ? table[path] : fallback;
-  }
-  function preload(href, as) {
-    var link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = as;
-    link.href = href;
-    if (as === 'font') {
-      link.type = 'font/woff2';
-      link.crossOrigin = 'anonymous';
-    }
-    document.head.appendChild(link);
-  }
-  function once(run) {
-    var done = false;
-    return function () {
-      if (done) return;
-      done = true;
-      run();
-    };
-  }
-  var bundles = once(function () {
-    own(routes, ${JSON.stringify(Object.values(scripts))}).forEach(function (href) {
-      preload(href, 'script');
-    });
-  });
-  var rest = once(function () {
-    bundles();
-${fonts.map((href) => `    preload(${JSON.stringify(href)}, 'font');`).join('\n')}
-    var list = own(images, []);
-    // Each request costs the page's thread a little: a few a task, so none of them is long.
-    (function request(from) {
-      list.slice(from, from + ${IMAGES_PER_TASK}).forEach(function (href) {
-        new Image().src = href;
-      });
-      if (from + ${IMAGES_PER_TASK} < list.length) {
-        setTimeout(function () {
-          request(from + ${IMAGES_PER_TASK});
-        }, 0);
-      }
-    })(0);
-  });
-  // The deferred scripts have run by then: the latest start.
-  document.addEventListener('DOMContentLoaded', rest);
-  if (typeof PerformanceObserver === 'function') {
-    var waiting = first.slice();
-    var arrivals = new PerformanceObserver(function (list) {
-      list.getEntries().forEach(function (entry) {
-        var at = waiting.indexOf(new URL(entry.name).pathname);
-        if (at >= 0) waiting.splice(at, 1);
-        if (new URL(entry.name).pathname === logo) bundles();
-      });
-      if (waiting.length) return;
-      arrivals.disconnect();
-      rest();
-    });
-    arrivals.observe({ type: 'resource', buffered: true });
-  }
-  if (path !== '/' && path !== '/splash_screen') bundles();
-})();
-`;
+/** Gives the document splash the logo the launch screen draws; returns the logo's address. */
+function addSplashLogo(dir, screens) {
+  const launch = launchScreen(screens);
+  const logo = exportedAssets(dir).get(launch.images[0]);
+  if (!logo) throw new Error(`export_web: the export lacks the splash logo ${launch.images[0]}`);
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const tag = /(<div id="document-splash">\s*<img)(?:\s+src="[^"]*")?/;
+  if (!tag.test(html)) throw new Error('export_web: index.html has no document splash image');
+  fs.writeFileSync(file, html.replace(tag, `$1 src="${logo}"`));
+  return logo;
 }
 
-/** Writes the preload script and loads it, without blocking, from the document's head. */
-function addPreloads(dir, { screenImagesFile, screenBundlesFile } = {}) {
-  const { scripts, fonts } = lateDownloads(dir);
-  const code = preloadScript({
-    ...documentLoads(dir),
-    scripts,
-    routes: routeScripts(scripts, screenBundlesFile),
-    fonts,
-    images: routeImages(dir, screenImagesFile),
-  });
+/**
+ * Writes the deep-link preload (src/shell/web_start/deep_link_preload.ts) with its table and loads
+ * it, without blocking, from the document's head. Returns the script's file name.
+ */
+function addPreloads(dir, { screens = declaredScreens() } = {}) {
+  const logo = addSplashLogo(dir, screens);
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const deepLinks = { ...deepLinkTable(dir, screens), first: firstBundle(html), logo };
+  const code = compileDocumentScript(path.join(WEB_START, 'deep_link_preload.ts'), { deepLinks });
   return addHeadScript(dir, 'deep_link_preload', code, 'async');
 }
 
-const WATCHDOG = path.join(__dirname, 'boot_watchdog_source.js');
-
 /**
- * Writes the boot watchdog (boot_watchdog_source.js) beside the bundles and loads it, deferred,
- * from the document's head: it runs before the entry script, which the body loads deferred too.
+ * Writes the boot watchdog (src/shell/web_start/boot_watchdog.ts) beside the bundles and loads it,
+ * deferred, from the document's head: it runs before the entry script, which the body loads
+ * deferred too.
  */
 function addBootWatchdog(dir) {
-  return addHeadScript(dir, 'boot_watchdog', fs.readFileSync(WATCHDOG, 'utf8'), 'defer');
+  const code = compileDocumentScript(path.join(WEB_START, 'boot_watchdog.ts'));
+  return addHeadScript(dir, 'boot_watchdog', code, 'defer');
 }
 
 /**
@@ -317,6 +219,14 @@ async function exportWeb(dir, { env = {}, stdio = 'inherit', extraArgs = [] } = 
   return buildServiceWorker(dir);
 }
 
-module.exports = { exportWeb, markForEagerCompile, addPreloads, addBootWatchdog, EAGER };
+module.exports = {
+  exportWeb,
+  markForEagerCompile,
+  addPreloads,
+  addBootWatchdog,
+  declaredScreens,
+  linkBundles,
+  EAGER,
+};
 
 if (require.main === module) reportPrecache(exportWeb(path.resolve(process.argv[2] ?? 'dist')));

@@ -5,15 +5,17 @@ import vm from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { imagesOf } from '@/shell/screen_images';
+import type { ScreenDataFile } from '@/core/navigation/screen_declaration';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { markForEagerCompile, addPreloads, addBootWatchdog, EAGER } = require('./export_web') as {
+const exportWeb = require('./export_web') as {
   markForEagerCompile: (dir: string) => number;
-  addPreloads: (dir: string, options?: { screenImagesFile?: string }) => string;
+  addPreloads: (dir: string, options?: { screens?: readonly ScreenDataFile[] }) => string;
   addBootWatchdog: (dir: string) => string;
+  declaredScreens: () => ScreenDataFile[];
   EAGER: string;
 };
+const { markForEagerCompile, addPreloads, addBootWatchdog, declaredScreens, EAGER } = exportWeb;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { withPagePolicy } = require('./page_policy') as { withPagePolicy: (html: string) => string };
 
@@ -64,54 +66,69 @@ describe('markForEagerCompile', () => {
 });
 
 describe('addPreloads', () => {
+  const LOGO = `/assets/assets/images/logo.${HASH}.png`;
+  const asset = (folder: string, name: string, ext = 'png') =>
+    `/assets/assets/${folder}/${name}.${HASH}.${ext}`;
+
   function exportWithScreens(bundles: string[]): string {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-web-'));
     const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-    const fonts = path.join(dir, 'assets', 'assets', 'fonts');
     fs.mkdirSync(scripts, { recursive: true });
-    fs.mkdirSync(fonts, { recursive: true });
     for (const file of ['index-aa.js', 'google_auth_helper-bb.js', ...bundles]) {
       fs.writeFileSync(path.join(scripts, file), '');
     }
-    fs.writeFileSync(path.join(fonts, 'Inter_400Regular.cc.woff2'), '');
-    fs.writeFileSync(path.join(fonts, 'Inter_400Regular.cc.ttf'), '');
-    const images = path.join(dir, 'assets', 'assets', 'images');
-    fs.mkdirSync(images, { recursive: true });
-    for (const file of ['img_bell_1', 'band']) {
-      fs.writeFileSync(path.join(images, `${file}.${HASH}.png`), '');
+    for (const [folder, files] of [
+      ['fonts', ['Inter_400Regular.woff2', 'Inter_700Bold.woff2', 'Inter_400Regular.ttf']],
+      ['images', ['img_bell_1.png', 'band.png', 'logo.png']],
+    ] as const) {
+      fs.mkdirSync(path.join(dir, 'assets', 'assets', folder), { recursive: true });
+      for (const file of files) {
+        const dot = file.lastIndexOf('.');
+        const name = `${file.slice(0, dot)}.${HASH}${file.slice(dot)}`;
+        fs.writeFileSync(path.join(dir, 'assets', 'assets', folder, name), '');
+      }
     }
     fs.writeFileSync(
       path.join(dir, 'index.html'),
       '<html><head><title>Plumora</title></head><body>' +
-        '<div id="document-splash"><img src="/assets/assets/images/logo.aa.png" alt="" /></div>' +
+        '<div id="document-splash"><img alt="Plumora" /></div>' +
         '<script src="/_expo/static/js/web/__common-cc.js" defer></script>' +
         '<script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>',
     );
     return dir;
   }
 
-  /** A table of screen images beside the export, in the shape of the app's own. */
-  function screenImagesFixture(dir: string, table: string): string {
-    const file = path.join(dir, 'screen_images_fixture.ts');
-    fs.writeFileSync(
-      file,
-      `import { ImageConstant } from '@/core/utils/image_constant';\n` +
-        `const table: Record<string, () => readonly string[]> = ${table};\n` +
-        `export const rootRouteImages = () =>\n` +
-        `  Object.fromEntries(Object.entries(table).map(([path, list]) => [path, list()]));\n`,
-    );
-    return file;
-  }
-
-  const TABLE = `{
-    '/home_screen': () => [ImageConstant.imgBell1, 'assets/images/band.png'],
-    '/login_screen': () => [],
-  }`;
+  /** Screens as their JSON files declare them. */
+  const SCREENS = [
+    {
+      route: '/splash_screen',
+      path: 'splash_screen',
+      bundle: 'first',
+      images: ['assets/images/logo.png'],
+      fonts: [],
+      next: ['/login_screen', '/home_screen'],
+    },
+    {
+      route: '/home_screen',
+      path: 'home_screen',
+      bundle: 'library',
+      images: ['assets/images/img_bell_1.png', 'assets/images/band.png'],
+      fonts: ['Inter_400Regular', 'Inter_700Bold'],
+    },
+    { route: '/home_page', bundle: 'library', images: [], fonts: ['Inter_700Bold'] },
+    {
+      route: '/login_screen',
+      path: 'login_screen',
+      bundle: 'plain',
+      images: [],
+      fonts: ['Inter_400Regular'],
+    },
+  ];
 
   /** A page event the preload script hears: a file arrived, or the document has run its scripts. */
   type Step = 'logo' | 'common' | 'entry' | 'ready';
   const ARRIVALS: Record<Exclude<Step, 'ready'>, string> = {
-    logo: '/assets/assets/images/logo.aa.png',
+    logo: LOGO,
     common: '/_expo/static/js/web/__common-cc.js',
     entry: '/_expo/static/js/web/index-aa.js',
   };
@@ -172,98 +189,124 @@ describe('addPreloads', () => {
     return added;
   }
 
-  const SCREENS = ['plain_screens-dd.js', 'library_screens-ee.js'];
+  const BUNDLES = ['plain_screens-dd.js', 'library_screens-ee.js'];
   const plain = 'preload script /_expo/static/js/web/plain_screens-dd.js';
   const library = 'preload script /_expo/static/js/web/library_screens-ee.js';
-  const fonts = 'preload font /assets/assets/fonts/Inter_400Regular.cc.woff2 cors';
-  const image = (name: string) => `image /assets/assets/images/${name}.${HASH}.png`;
+  const font = (face: string) => `preload font ${asset('fonts', face, 'woff2')} cors`;
+  const image = (name: string) => `image ${asset('images', name)}`;
 
-  it.each(['/', '/splash_screen', '//', '/splash_screen/'])(
-    "on the splash path %s asks for both bundles once the splash's logo is in, the fonts once the first bundle is",
+  it('gives the document splash the logo the launch screen draws', () => {
+    const dir = exportWithScreens(BUNDLES);
+    addPreloads(dir, { screens: SCREENS });
+    addPreloads(dir, { screens: SCREENS });
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(`<div id="document-splash"><img src="${LOGO}" alt="Plumora" />`);
+  });
+
+  it.each(['/', '/splash_screen', '//', '/splash_screen/', '/constructor', '/home_page'])(
+    "on %s, the launch screen's, asks for both bundles once the logo is in, and the fonts of the screens it leads to once the first bundle is",
     (pathname) => {
-      const dir = exportWithScreens(SCREENS);
-      addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
+      const dir = exportWithScreens(BUNDLES);
+      addPreloads(dir, { screens: SCREENS });
+      const fonts = [font('Inter_400Regular'), font('Inter_700Bold')];
       expect(preloadsAt(dir, pathname, ['logo', 'common', 'entry', 'ready'])).toEqual([
         [],
         [plain, library],
         [],
-        [fonts],
+        fonts,
         [],
       ]);
       // The first bundle in before the logo: everything at once.
       expect(preloadsAt(dir, pathname, ['common', 'entry', 'logo'])).toEqual([
         [],
         [],
-        [plain, library, fonts],
+        [plain, library, ...fonts],
         [],
       ]);
     },
   );
 
   it.each([
-    ['/home_screen', [plain, library], ['img_bell_1', 'band']],
-    ['//home_screen/', [plain, library], ['img_bell_1', 'band']],
-    ['/login_screen', [plain], []],
-    ['/subscription_detail_screen', [plain], []],
-    ['/constructor', [plain, library], []],
+    [
+      '/home_screen',
+      [plain, library],
+      ['Inter_400Regular', 'Inter_700Bold'],
+      ['img_bell_1', 'band'],
+    ],
+    [
+      '//home_screen/',
+      [plain, library],
+      ['Inter_400Regular', 'Inter_700Bold'],
+      ['img_bell_1', 'band'],
+    ],
+    ['/login_screen', [plain], ['Inter_400Regular'], []],
   ])(
-    'on %s asks at once for the bundles it draws with, for the fonts and its images once the first bundle is in',
-    (pathname, bundles, images) => {
-      const dir = exportWithScreens([...SCREENS, 'plain_screens-dd.js.map']);
-      addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
+    'on %s asks at once for the bundles it draws with, for its fonts and images once the first bundle is in',
+    (pathname, bundles, faces, images) => {
+      const dir = exportWithScreens([...BUNDLES, 'plain_screens-dd.js.map']);
+      addPreloads(dir, { screens: SCREENS });
       expect(preloadsAt(dir, pathname, ['logo', 'entry', 'common', 'ready'])).toEqual([
         bundles,
         [],
         [],
-        [fonts, ...images.map(image)],
+        [...faces.map(font), ...images.map(image)],
         [],
       ]);
     },
   );
 
   it('asks for the rest once the document has run its scripts, where no arrival was heard', () => {
-    const dir = exportWithScreens(SCREENS);
-    addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, TABLE) });
-    expect(preloadsAt(dir, '/', ['ready', 'ready'])).toEqual([[], [plain, library, fonts], []]);
-    expect(preloadsAt(dir, '/home_screen', ['ready'])).toEqual([
-      [plain, library],
-      [fonts, image('img_bell_1'), image('band')],
+    const dir = exportWithScreens(BUNDLES);
+    addPreloads(dir, { screens: SCREENS });
+    expect(preloadsAt(dir, '/login_screen', ['ready', 'ready'])).toEqual([
+      [plain],
+      [font('Inter_400Regular')],
+      [],
     ]);
   });
 
-  it("asks for the images of the app's own table, each under its exported name", () => {
-    const dir = exportWithScreens(SCREENS);
-    const images = path.join(dir, 'assets', 'assets', 'images');
-    for (const file of fs.readdirSync(path.join(__dirname, '..', 'assets', 'images'))) {
-      const dot = file.lastIndexOf('.');
-      fs.writeFileSync(path.join(images, `${file.slice(0, dot)}.${HASH}${file.slice(dot)}`), '');
+  it("reads the app's own screens, and asks for each image and face under its exported name", () => {
+    const dir = exportWithScreens(BUNDLES);
+    const screens = declaredScreens();
+    for (const [folder, from] of [
+      ['images', path.join(__dirname, '..', 'assets', 'images')],
+      ['fonts', path.join(__dirname, '..', 'assets', 'fonts')],
+    ]) {
+      for (const file of fs.readdirSync(from)) {
+        const dot = file.lastIndexOf('.');
+        const name = `${file.slice(0, dot)}.${HASH}${file.slice(dot)}`;
+        fs.writeFileSync(path.join(dir, 'assets', 'assets', folder, name), '');
+      }
     }
     addPreloads(dir);
-    const exported = (image: string) => {
-      const dot = image.lastIndexOf('.');
-      return `image /assets/${image.slice(0, dot)}.${HASH}${image.slice(dot)}`;
+    const exported = (file: string) => {
+      const dot = file.lastIndexOf('.');
+      return `/${file.slice(0, dot).replace(/^assets\//, 'assets/assets/')}.${HASH}${file.slice(dot)}`;
     };
-    for (const route of ['/onboarding_screen', '/home_screen', '/subscription_detail_screen']) {
-      const drawn = imagesOf(route);
-      expect(drawn.length).toBeGreaterThan(0);
-      const asked = preloadsAt(dir, route, ['ready']).flat();
-      expect(asked.slice(drawn.length * -1)).toEqual(drawn.map(exported));
+    for (const screen of screens.filter((one) => one.path && one.bundle !== 'first')) {
+      const asked = preloadsAt(dir, `/${screen.path}`, ['ready']).flat();
+      expect(asked).toEqual([
+        ...(screen.bundle === 'plain' ? [plain] : [plain, library]),
+        ...screen.fonts.map(
+          (face) => `preload font ${exported(`assets/fonts/${face}.woff2`)} cors`,
+        ),
+        ...screen.images.map((file) => `image ${exported(file)}`),
+      ]);
     }
   });
 
   it('fails the build when a screen draws an image the export lacks', () => {
-    const dir = exportWithScreens(SCREENS);
-    const table = `{ '/home_screen': () => ['assets/images/gone.png'] }`;
-    expect(() => addPreloads(dir, { screenImagesFile: screenImagesFixture(dir, table) })).toThrow(
-      /\/home_screen draws assets\/images\/gone.png/,
+    const dir = exportWithScreens(BUNDLES);
+    const screens = [...SCREENS, { ...SCREENS[3], images: ['assets/images/gone.png'] }];
+    expect(() => addPreloads(dir, { screens })).toThrow(
+      /\/login_screen draws assets\/images\/gone.png/,
     );
   });
 
   it('loads one preload script however often it runs', () => {
-    const dir = exportWithScreens(SCREENS);
-    const screenImagesFile = screenImagesFixture(dir, TABLE);
-    addPreloads(dir, { screenImagesFile });
-    addPreloads(dir, { screenImagesFile });
+    const dir = exportWithScreens(BUNDLES);
+    addPreloads(dir, { screens: SCREENS });
+    addPreloads(dir, { screens: SCREENS });
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.match(/deep_link_preload-/g)).toHaveLength(1);
     const scripts = fs.readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'));
@@ -273,9 +316,9 @@ describe('addPreloads', () => {
   it.each([
     [['library_screens-ee.js'], /one plain_screens bundle, found 0/],
     [['plain_screens-dd.js'], /one library_screens bundle, found 0/],
-    [[...SCREENS, 'plain_screens-ff.js'], /one plain_screens bundle, found 2/],
+    [[...BUNDLES, 'plain_screens-ff.js'], /one plain_screens bundle, found 2/],
   ])('fails the build when the export holds %j as screens bundles', (bundles, message) => {
-    expect(() => addPreloads(exportWithScreens(bundles))).toThrow(message);
+    expect(() => addPreloads(exportWithScreens(bundles), { screens: SCREENS })).toThrow(message);
   });
 });
 

@@ -52,7 +52,7 @@ window.paintedImages_ = (root) => {
     return probe;
   };
   for (const element of root.querySelectorAll('*')) {
-    if (!element.checkVisibility()) continue;
+    if (!element.checkVisibility({ visibilityProperty: true })) continue;
     const style = getComputedStyle(element);
     const own = element.getBoundingClientRect();
     let file;

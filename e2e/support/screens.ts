@@ -20,9 +20,12 @@ function imagesOfAllScreens(): string[] {
   const dir = path.join(DIST, '_expo/static/js/web');
   const script = fs.readdirSync(dir).find((file) => file.startsWith('deep_link_preload-'));
   if (!script) throw new Error(`No deep-link preload script in ${dir}`);
-  const table = /var images = (\{.*?\});/.exec(fs.readFileSync(path.join(dir, script), 'utf8'));
-  if (!table) throw new Error(`No image table in ${script}`);
-  return [...new Set(Object.values(JSON.parse(table[1]) as Record<string, string[]>).flat())];
+  const table = /const deepLinks = (\{.*\});\n/.exec(
+    fs.readFileSync(path.join(dir, script), 'utf8'),
+  );
+  if (!table) throw new Error(`No deep-link table in ${script}`);
+  const links = JSON.parse(table[1]) as { routes: Record<string, { images: string[] }> };
+  return [...new Set(Object.values(links.routes).flatMap((link) => link.images))];
 }
 
 /**

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { IObservableValue, isBoxedObservable, observable, runInAction } from 'mobx';
 
-import { registry } from '@/core/registry/controller_registry';
 import { advance } from '@/test_utils/advance';
-import { themedScreens } from '@/test_utils/themed_screens';
+import { controllersUsedBy, themedScreens } from '@/test_utils/themed_screens';
 import { keepScreensInPlace } from '@/test_utils/screens_in_place';
 
 jest.mock('@/domain/googleauth/google_auth_client', () => ({ GoogleAuthClient: jest.fn() }));
@@ -49,13 +48,12 @@ function shownOf(texts: string[]): string[] {
 describe('screen lists', () => {
   it.each(themedScreens)(
     '%s redraws each of its lists when a new list is set, and all of them for a new model',
-    async (_name, Screen, binding, type) => {
+    async (_name, Screen, binding) => {
       binding.dependencies();
-      render(<Screen />);
+      const controllers = controllersUsedBy(() => render(<Screen />));
       await act(async () => undefined);
-      const controller = registry.find(type);
       const marked: string[] = [];
-      for (const [where, list] of rowLists(controller)) {
+      for (const [where, list] of controllers.flatMap(rowLists)) {
         const { row, texts } = markedRow(list.get()[0], where);
         act(() => runInAction(() => list.set([row])));
         // The carousel lays its slides out on a later frame.
@@ -63,7 +61,10 @@ describe('screen lists', () => {
         expect([where, shownOf(texts).length > 0]).toEqual([where, true]);
         marked.push(...texts);
       }
-      for (const holder of Object.values(controller).filter(isBoxedObservable) as Box[]) {
+      const holders = controllers.flatMap(
+        (controller) => Object.values(controller).filter(isBoxedObservable) as Box[],
+      );
+      for (const holder of holders) {
         const model = holder.get();
         if (model === null || typeof model !== 'object') continue;
         const Model = model.constructor as new () => object;

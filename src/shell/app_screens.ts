@@ -13,7 +13,8 @@ import { subscriptionDetailRoute } from '@/presentation/subscription_detail_scre
 /**
  * Every screen of the app, in the order of the root page table (the order a new user meets
  * them, in which the screens' code also warms up). Route types, links, the page tables of both
- * navigators, the images and the export's preloads all come from this list.
+ * navigators, the bundles, the images and fonts waited for, the screen index and the rules the
+ * tests hold every screen to all come from this list (screen_tables.ts).
  */
 export const appScreens = [
   splashRoute,

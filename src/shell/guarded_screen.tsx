@@ -1,6 +1,7 @@
 import { ComponentType, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRevealGate } from '@/core/navigation/reveal_gate';
 import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
 import { theme } from '@/theme/theme_helper';
 import { ScreenLoadErrorPage } from '@/widgets/screen_load_error_page';
@@ -36,9 +37,10 @@ export function guardedScreen<P extends object>(
   return GuardedScreen;
 }
 
-/** Mounts in the commit that shows the screen's content, beside it. */
+/** Mounts in the commit that draws the screen's content, beside it; tells once the page shows. */
 function Shown({ onShown }: { onShown: () => void }) {
-  useEffect(onShown, [onShown]);
+  const gate = useRevealGate();
+  useEffect(() => (gate ? gate.whenOpen(onShown) : onShown()), [gate, onShown]);
   return null;
 }
 

@@ -2,10 +2,9 @@ import { getStateFromPath, LinkingOptions } from '@react-navigation/native';
 
 import { RootParamList } from '@/core/navigation/app_navigator';
 import { AppRoutes, RootRoute } from '@/core/navigation/app_routes';
-import { opensIn } from '@/core/navigation/screen_declaration';
 import { appScreens } from './app_screens';
 import { linkPrefixes } from './link_prefixes';
-import { pathOf } from './screen_images';
+import { rootPaths as pathsOf } from './screen_tables';
 
 export const APP_TITLE = 'plumora';
 
@@ -13,11 +12,7 @@ export const APP_TITLE = 'plumora';
  * URLs of the root navigator: each route at the path of its name, the initial route at "/",
  * the same on phones (plumora://login_screen) as in the browser (/login_screen).
  */
-const rootPaths: Record<string, string> = Object.fromEntries(
-  appScreens
-    .filter((screen) => opensIn(screen, 'root'))
-    .map((screen) => [screen.name, pathOf(screen)]),
-);
+const rootPaths: Record<string, string> = pathsOf(appScreens);
 
 export const linking: LinkingOptions<RootParamList<RootRoute>> = {
   prefixes: linkPrefixes(),

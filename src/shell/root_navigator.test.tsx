@@ -9,7 +9,7 @@ import { HomeController } from '@/presentation/home_screen/controller/home_contr
 import { LoginController } from '@/presentation/login_screen/controller/login_controller';
 import { MySubscriptionsController } from '@/presentation/my_subscriptions_page/controller/my_subscriptions_controller';
 import { SubscriptionDetailController } from '@/presentation/subscription_detail_screen/controller/subscription_detail_controller';
-import { AppPages } from '@/shell/app_pages';
+import { prepareScreen } from '@/shell/preload_policy';
 import { AppRoutes, RootRoute } from '@/core/navigation/app_routes';
 import { appNavigator } from '@/core/navigation/app_navigation';
 import { RootNavigator } from './root_navigator';
@@ -215,7 +215,7 @@ describe('a push whose screen is not ready yet', () => {
     return { promise, resolve };
   }
 
-  afterEach(() => appNavigator.setPreparer(AppPages.prepare));
+  afterEach(() => appNavigator.setPreparer(prepareScreen));
 
   it('keeps the current screen until the new one is ready, and pushes it once', async () => {
     await mount();

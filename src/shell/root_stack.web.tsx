@@ -12,8 +12,9 @@ import {
   useTheme,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 
+import { RevealedPage, RevealGate, useGateOpen } from '@/core/navigation/reveal_gate';
 import { afterNextPaint } from '@/core/utils/after_paint';
 import type { RootStackProps } from './root_stack_props';
 import { StateDrawn } from './state_drawn';
@@ -53,9 +54,40 @@ function useDrawnState(state: State): State {
   return nothingNew ? state : drawn;
 }
 
+/** A gate for each route key, made when the route is first drawn. */
+function useGates(): (key: string) => RevealGate {
+  const [gates] = useState(() => new Map<string, RevealGate>());
+  return (key) => {
+    let gate = gates.get(key);
+    if (!gate) {
+      gate = new RevealGate();
+      gates.set(key, gate);
+    }
+    return gate;
+  };
+}
+
+/** The route shown while the top one still draws: the highest beneath it that has shown. */
+function shownBelow(state: State, gateOf: (key: string) => RevealGate): number {
+  for (let index = state.index - 1; index >= 0; index -= 1) {
+    if (gateOf(state.routes[index].key).isOpen) return index;
+  }
+  return state.index;
+}
+
 /**
- * The browser's stack: every route stays mounted, only the top one shows, and back returns the
- * focus to the control that opened the route it leaves. The app draws no navigation header, so
+ * The state the screens show, for the route lifecycle and the focus: the drawn one once its top
+ * screen shows, the one before until then, so that the screen still on show is not covered yet.
+ */
+function useRevealedState(drawn: State, topOpen: boolean): State {
+  const [revealed, setRevealed] = useState(drawn);
+  if (topOpen && revealed !== drawn) setRevealed(drawn);
+  return topOpen ? drawn : revealed;
+}
+
+/**
+ * The browser's stack: every route stays mounted, only the top one shows (once all of it has
+ * drawn), and back returns the focus to the control that opened the route it leaves. The app draws no navigation header, so
  * the header kit of the native stack (its search bar, text input and animations) stays out of the
  * start-up bundle.
  */
@@ -75,27 +107,37 @@ function WebStackNavigator({
   >(StackRouter, { initialRouteName, children, layout, screenListeners });
   const { colors } = useTheme();
   const drawn = useDrawnState(state);
+  const gateOf = useGates();
+  const top = drawn.routes[drawn.index];
+  // A new screen stays out of sight, drawn beneath the one on show, until all of it has drawn.
+  const topOpen = useGateOpen(top && gateOf(top.key));
+  const shown = topOpen ? drawn.index : shownBelow(drawn, gateOf);
+  const revealed = useRevealedState(drawn, topOpen);
   useFocusReturn(
-    drawn.routes.map((route) => route.key),
-    drawn.routes[drawn.index]?.key,
+    revealed.routes.map((route) => route.key),
+    revealed.routes[revealed.index]?.key,
   );
 
   return (
     <NavigationContent>
-      <StateDrawn state={drawn} onStateDrawn={onStateDrawn}>
+      <StateDrawn state={revealed} onStateDrawn={onStateDrawn}>
         <View style={styles.stack}>
           {drawn.routes.map((route, index) => {
-            const focused = index === drawn.index;
+            const visible = index === shown;
+            const drawing = index === drawn.index && !visible;
             return (
               <View
                 key={route.key}
-                aria-hidden={!focused}
+                aria-hidden={!visible}
                 style={[
                   StyleSheet.absoluteFill,
-                  { display: focused ? 'flex' : 'none', backgroundColor: colors.background },
+                  { backgroundColor: colors.background },
+                  visible ? undefined : drawing ? styles.drawing : styles.hidden,
                 ]}
               >
-                {descriptors[route.key]?.render()}
+                <RevealedPage gate={gateOf(route.key)}>
+                  {descriptors[route.key]?.render()}
+                </RevealedPage>
               </View>
             );
           })}
@@ -132,4 +174,7 @@ export function RootStack({ initialRouteName, screens, onStateDrawn }: RootStack
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  hidden: { display: 'none' },
+  // Laid out and drawn, but not seen, over the screen on show.
+  drawing: { visibility: 'hidden' } as ViewStyle,
 });

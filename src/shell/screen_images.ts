@@ -1,25 +1,30 @@
-import { opensIn } from '@/core/navigation/screen_declaration';
+import { imageAssets } from '@/core/utils/image_assets';
 import { appScreens } from './app_screens';
+import { screenNamed } from './screen_tables';
+import { areDecoded, decodeImages } from './web_start';
 
-/** The URL path of each root route: its name without the "/", or the path it declares. */
-export function pathOf(screen: { name: string; path?: string }): string {
-  return screen.path ?? screen.name.slice(1);
+// A screen shows once the images it draws at once are decoded, so it never paints without them.
+
+/** The bundled images a route's screen draws as soon as it shows; none for an unknown name. */
+function assetsOf(name: string): number[] {
+  return (screenNamed(appScreens, name)?.images ?? []).flatMap((path) => {
+    const asset = imageAssets[path];
+    return asset === undefined ? [] : [asset];
+  });
 }
 
-/** The images a screen draws as soon as it shows, by route name; none for an unknown name. */
-export function imagesOf(name: string): readonly string[] {
-  return appScreens.find((screen) => screen.name === name)?.images?.() ?? [];
+/** Routes whose images were all decoded once; a decoded image stays decoded. */
+const decodedRoutes = new Set<string>();
+
+/** Whether a route's images are decoded, so its screen can show complete now. */
+export function imagesReady(name: string): boolean {
+  if (decodedRoutes.has(name)) return true;
+  if (!areDecoded(assetsOf(name))) return false;
+  decodedRoutes.add(name);
+  return true;
 }
 
-/**
- * The images each root route draws as it shows, by its path in the browser ("/login_screen"):
- * what a link straight to it fetches beside the first bundle (read by the web export).
- */
-export function rootRouteImages(): Record<string, readonly string[]> {
-  const byPath: Record<string, readonly string[]> = {};
-  for (const screen of appScreens) {
-    if (!opensIn(screen, 'root') || !screen.images) continue;
-    byPath[`/${pathOf(screen)}`] = screen.images();
-  }
-  return byPath;
+/** Fetches and decodes the images of these routes' screens; settles when done or failed. */
+export function decodeScreenImages(names: readonly string[]): Promise<void> {
+  return decodeImages(names.flatMap(assetsOf));
 }

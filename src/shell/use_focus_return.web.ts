@@ -26,7 +26,7 @@ if (typeof document !== 'undefined') {
  */
 function focusWhenShown(control: HTMLElement, framesLeft = 30): void {
   if (!control.isConnected || document.activeElement !== document.body) return;
-  if (control.checkVisibility()) control.focus({ preventScroll: true });
+  if (control.checkVisibility({ visibilityProperty: true })) control.focus({ preventScroll: true });
   else if (framesLeft > 0) requestAnimationFrame(() => focusWhenShown(control, framesLeft - 1));
 }
 

@@ -1,75 +1,77 @@
 import { ComponentType, createElement } from 'react';
 
+import { NestedPagesContext } from '@/core/navigation/nested_pages';
+import { ScreenDeclaration } from '@/core/navigation/screen_declaration';
 import { Binding } from '@/core/registry/binding';
 import { Controller } from '@/core/registry/controller';
-import { ControllerType } from '@/core/registry/controller_registry';
-import { AppRoutes } from '@/core/navigation/app_routes';
-import { NestedPagesContext } from '@/core/navigation/nested_pages';
-import { HomeController } from '@/presentation/home_screen/controller/home_controller';
-import { InsightsController } from '@/presentation/insights_screen/controller/insights_controller';
-import { LoginController } from '@/presentation/login_screen/controller/login_controller';
-import { MySubscriptionsController } from '@/presentation/my_subscriptions_page/controller/my_subscriptions_controller';
-import { OnboardingController } from '@/presentation/onboarding_screen/controller/onboarding_controller';
-import { ProfileController } from '@/presentation/profile_screen/controller/profile_controller';
-import { SplashController } from '@/presentation/splash_screen/controller/splash_controller';
-import { SubscriptionDetailController } from '@/presentation/subscription_detail_screen/controller/subscription_detail_controller';
-import { HomeBinding } from '@/presentation/home_screen/binding/home_binding';
-import { HomeInitialPage } from '@/presentation/home_screen/home_initial_page';
-import { HomeScreen } from '@/presentation/home_screen/home_screen';
-import { InsightsBinding } from '@/presentation/insights_screen/binding/insights_binding';
-import { InsightsScreen } from '@/presentation/insights_screen/insights_screen';
-import { LoginBinding } from '@/presentation/login_screen/binding/login_binding';
-import { LoginScreen } from '@/presentation/login_screen/login_screen';
-import { MySubscriptionsPage } from '@/presentation/my_subscriptions_page/my_subscriptions_page';
-import { OnboardingBinding } from '@/presentation/onboarding_screen/binding/onboarding_binding';
-import { OnboardingScreen } from '@/presentation/onboarding_screen/onboarding_screen';
-import { ProfileBinding } from '@/presentation/profile_screen/binding/profile_binding';
-import { ProfileScreen } from '@/presentation/profile_screen/profile_screen';
-import { SplashBinding } from '@/presentation/splash_screen/binding/splash_binding';
-import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
-import { SubscriptionDetailBinding } from '@/presentation/subscription_detail_screen/binding/subscription_detail_binding';
-import { SubscriptionDetailScreen } from '@/presentation/subscription_detail_screen/subscription_detail_screen';
+import { registry } from '@/core/registry/controller_registry';
+import { appScreens } from '@/shell/app_screens';
+import { screens as libraryScreens } from '@/shell/library_screens';
+import { screens as plainScreens } from '@/shell/plain_screens';
 
-// The shell with its pages loaded up front, as the route builds it once the bundle is in.
-function HomeShell() {
-  return createElement(
-    NestedPagesContext.Provider,
-    {
-      value: {
-        [AppRoutes.homeInitialPage]: HomeInitialPage,
-        [AppRoutes.mySubscriptionsPage]: MySubscriptionsPage,
-        [AppRoutes.insightsScreen]: InsightsScreen,
-        [AppRoutes.profileScreen]: ProfileScreen,
-      },
-    },
-    createElement(HomeScreen),
-  );
+/** A declared screen's own component, loaded at once: the launch screen's, or its bundle's. */
+export function componentOf(screen: ScreenDeclaration): ComponentType {
+  const component =
+    screen.launch?.component ??
+    (screen.bundle === 'library' ? libraryScreens : plainScreens).screen(screen.name);
+  if (!component) throw new Error(`No component for ${screen.name}`);
+  return component;
+}
+
+const nestedPages = Object.fromEntries(
+  appScreens
+    .filter((screen) => (screen.navigators as readonly string[]).includes('home'))
+    .map((screen) => [screen.name, componentOf(screen)]),
+);
+
+/** A screen as the shell draws it: the home shell finds its pages. */
+function inShell(Screen: ComponentType): ComponentType {
+  const InShell = () =>
+    createElement(NestedPagesContext.Provider, { value: nestedPages }, createElement(Screen));
+  InShell.displayName = `InShell(${Screen.displayName ?? Screen.name})`;
+  return InShell;
 }
 
 const noBinding: Binding = { dependencies: () => undefined };
 
 /**
- * Every page of the app with the binding that opens it and its controller, for rules over all screens.
- * The screen index is left out: its texts and colours are fixed, outside the theme.
- * A test that renders the login screen mocks `@/domain/googleauth/google_auth_client`.
+ * Every declared screen with the binding that opens it and its declaration, for rules over all
+ * screens; a screen drawn at two routes (the splash) once. A test that renders the login screen
+ * mocks `@/domain/googleauth/google_auth_client`.
  */
-export const themedScreens: readonly [
-  string,
-  ComponentType,
-  Binding,
-  ControllerType<Controller>,
-][] = [
-  ['SplashScreen', SplashScreen, new SplashBinding(), SplashController],
-  ['OnboardingScreen', OnboardingScreen, new OnboardingBinding(), OnboardingController],
-  ['LoginScreen', LoginScreen, new LoginBinding(), LoginController],
-  ['HomeScreen', HomeShell, new HomeBinding(), HomeController],
-  ['MySubscriptionsPage', MySubscriptionsPage, noBinding, MySubscriptionsController],
-  [
-    'SubscriptionDetailScreen',
-    SubscriptionDetailScreen,
-    new SubscriptionDetailBinding(),
-    SubscriptionDetailController,
-  ],
-  ['InsightsScreen', InsightsScreen, new InsightsBinding(), InsightsController],
-  ['ProfileScreen', ProfileScreen, new ProfileBinding(), ProfileController],
-];
+export const declaredScreens: readonly [string, ComponentType, Binding, ScreenDeclaration][] =
+  appScreens
+    .filter(
+      (screen, at, all) =>
+        all.findIndex((other) => componentOf(other) === componentOf(screen)) === at,
+    )
+    .map((screen) => [
+      screen.name,
+      inShell(componentOf(screen)),
+      screen.binding ?? noBinding,
+      screen,
+    ]);
+
+/** The declared screens drawn in the theme's colours and the catalog's texts: all but the index. */
+export const themedScreens: readonly [string, ComponentType, Binding][] = declaredScreens
+  .filter(([, , , screen]) => !screen.outsideTheme)
+  .map(([name, Screen, binding]) => [name, Screen, binding]);
+
+/** Runs `draw` and returns the controllers that screens looked up or put while it ran. */
+export function controllersUsedBy(draw: () => void): Controller[] {
+  const used = new Set<Controller>();
+  const find = jest.spyOn(registry, 'find');
+  const put = jest.spyOn(registry, 'put');
+  try {
+    draw();
+    for (const spy of [find, put]) {
+      for (const result of spy.mock.results) {
+        if (result.type === 'return') used.add(result.value as Controller);
+      }
+    }
+  } finally {
+    find.mockRestore();
+    put.mockRestore();
+  }
+  return [...used];
+}

@@ -7,7 +7,7 @@ import { ButtonStyle } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { ButtonTheme } from '@/theme/theme_data';
 import { CustomText } from './custom_text';
-import { PRESSED_HIGHLIGHT } from './press_feedback';
+import { PRESSED_HIGHLIGHT } from '@/core/platform';
 import { AppPressable } from './app_pressable';
 
 /** Options shared by the text buttons. */

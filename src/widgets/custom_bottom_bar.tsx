@@ -15,7 +15,7 @@ import { BottomMenuModel } from './bottom_menu_model';
 import { CustomImageView } from './custom_image_view';
 import { CustomText } from './custom_text';
 import { DecoratedBox } from './decorated_box';
-import { PRESSED_HIGHLIGHT } from './press_feedback';
+import { PRESSED_HIGHLIGHT } from '@/core/platform';
 import { spaceKeyPress } from './space_key';
 import { AppPressable } from './app_pressable';
 

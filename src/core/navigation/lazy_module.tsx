@@ -19,7 +19,8 @@ export interface LazyModule<M> {
 
 /**
  * A module loaded with `import()`, retried with a short backoff, with the screens it
- * holds. A loaded module's screens render its components directly, never through a
+ * holds. Not `React.lazy`: that keeps a failed load for good, where this one retries and loads
+ * anew when the error page's Try again asks. A loaded module's screens render its components directly, never through a
  * `Suspense` fallback. After a failed load the screens throw until `retry` of the
  * thrown error, or the next preload, has loaded it.
  */

@@ -10,6 +10,7 @@ import { AfterPaint } from '@/core/utils/after_paint';
 
 import { NestedNavigator } from './nested_navigator';
 import { NestedNavigatorHandle } from './nested_navigator_handle';
+import { RevealedPage, RevealGate, REVEAL_WAIT_MS, useHoldReveal } from './reveal_gate';
 import { CoveredSignal, PageCoveredContext, usePageCovered } from './page_covered';
 
 const counter = observable.box(0);
@@ -234,6 +235,53 @@ describe('NestedNavigator', () => {
       expect(seen['/b#1']?.get()).toBe(true);
       act(() => runInAction(() => routeCovered.set(false)));
       expect(seen['/b#1']?.get()).toBe(false);
+    });
+  });
+
+  describe('with a part that draws a frame after it mounts', () => {
+    const drawn = observable.box(false);
+
+    // Holds its page out of sight until the test lets it draw.
+    const Late = observer(function Late() {
+      const ready = drawn.get();
+      useHoldReveal(ready);
+      return <CustomText testID="late">{ready ? 'late drawn' : 'late'}</CustomText>;
+    });
+
+    beforeEach(() => runInAction(() => drawn.set(false)));
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps the page before it on show until the part has drawn, then shows it and drops the other', () => {
+      const { push, paint } = setup((name) => (name === '/late' ? <Late /> : <Page name={name} />));
+      push('/late');
+      paint();
+      expect(visibleTexts()).toEqual(['/a 0']);
+      expect(mounted()).toEqual(['/a#0', 'late']);
+      act(() => runInAction(() => drawn.set(true)));
+      expect(visibleTexts()).toEqual(['late drawn']);
+      paint();
+      expect(mounted()).toEqual(['late']);
+    });
+
+    it('shows the page all the same once the wait is over', () => {
+      jest.useFakeTimers();
+      const { push } = setup((name) => (name === '/late' ? <Late /> : <Page name={name} />));
+      push('/late');
+      act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS - 1));
+      expect(visibleTexts()).toEqual(['/a 0']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(visibleTexts()).toEqual(['late']);
+    });
+
+    it('holds the screen around the navigator while its first page is still drawing', () => {
+      const outer = new RevealGate();
+      setup(
+        (name) => (name === '/a' ? <Late /> : <Page name={name} />),
+        (navigator) => <RevealedPage gate={outer}>{navigator}</RevealedPage>,
+      );
+      expect(outer.isOpen).toBe(false);
+      act(() => runInAction(() => drawn.set(true)));
+      expect(outer.isOpen).toBe(true);
     });
   });
 });

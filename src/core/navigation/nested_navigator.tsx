@@ -8,10 +8,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 
 import { AfterPaint, afterNextPaint } from '@/core/utils/after_paint';
 import { NestedNavigatorHandle } from './nested_navigator_handle';
+import { RevealedPage, RevealGate, useGateOpen } from './reveal_gate';
 import { CoveredSignal, PageCoveredContext } from './page_covered';
 
 export type { AfterPaint } from '@/core/utils/after_paint';
@@ -34,6 +35,8 @@ export interface NestedNavigatorProps {
 
 interface PageRecord {
   readonly key: string;
+  /** Open once the whole page has drawn: until then the page before it stays on show. */
+  readonly gate: RevealGate;
   /** Set once another page has been pushed over this one. */
   readonly pushedOver: IObservableValue<boolean>;
   /** Pushed over here, or the route holding the navigator is covered. */
@@ -52,17 +55,34 @@ function buildPage(
   const pushedOver = observable.box(false);
   return {
     key: `${name}-${nextKey}`,
+    gate: new RevealGate(),
     pushedOver,
     covered: computed(() => pushedOver.get() || route.get()),
     element: getCurrentPage(name),
   };
 }
 
-/** One page of the stack; a hidden one takes no layout and is left out of the screen reader's view. */
-function PageLayer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+type PageLook = 'shown' | 'drawing' | 'hidden';
+
+/**
+ * One page of the stack. A hidden one takes no layout and is left out of the screen reader's view;
+ * one still drawing is laid out, unseen, over the page on show.
+ */
+function PageLayer({
+  look,
+  gate,
+  children,
+}: {
+  look: PageLook;
+  gate: RevealGate;
+  children: ReactNode;
+}) {
   return (
-    <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-hidden={hidden}>
-      {children}
+    <View
+      style={[StyleSheet.absoluteFill, look !== 'shown' && styles[look]]}
+      aria-hidden={look !== 'shown'}
+    >
+      <RevealedPage gate={gate}>{children}</RevealedPage>
     </View>
   );
 }
@@ -72,7 +92,7 @@ function PageLayer({ hidden, children }: { hidden: boolean; children: ReactNode 
  * one with the name of the page already shown; nothing pops, so a covered page
  * can never be shown again. Pages appear without a transition. A push renders
  * in a React transition: `usePageCovered` tells the page shown at once to stop
- * its timers, it stays drawn until the new page has its content and is hidden
+ * its timers, it stays drawn until the new page has drawn whole and is hidden
  * in the commit that shows that page; once the new page has painted, the pages
  * beneath it are unmounted.
  */
@@ -90,7 +110,10 @@ export function NestedNavigator({
   ]);
   const stack = useRef(pages);
   const top = pages[pages.length - 1];
-  const covering = pages.length > 1;
+  const topOpen = useGateOpen(top.gate);
+  // Until the new page has drawn whole, the one before it stays on show.
+  const shown = topOpen ? top : ([...pages].reverse().find((page) => page.gate.isOpen) ?? top);
+  const covering = pages.length > 1 && shown === top;
 
   // A passive effect: it stays registered while a root route freezes this
   // screen, so code on the covering route can still push here.
@@ -126,7 +149,12 @@ export function NestedNavigator({
       <Suspense fallback={null}>
         {pages.map((page) => (
           <PageCoveredContext.Provider key={page.key} value={page.covered}>
-            <PageLayer hidden={page !== top}>{page.element}</PageLayer>
+            <PageLayer
+              gate={page.gate}
+              look={page === shown ? 'shown' : page === top ? 'drawing' : 'hidden'}
+            >
+              {page.element}
+            </PageLayer>
           </PageCoveredContext.Provider>
         ))}
       </Suspense>
@@ -137,4 +165,5 @@ export function NestedNavigator({
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
+  drawing: { visibility: 'hidden' } as ViewStyle,
 });

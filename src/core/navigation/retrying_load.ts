@@ -1,3 +1,4 @@
+import { settleWithin } from '@/core/utils/settle_within';
 import { onBackOnline } from './online_signal';
 
 /** Waits between attempts: short, so a flaky request costs the user little. */
@@ -29,14 +30,9 @@ export function retryingLoad<T>(load: () => Promise<T>, options: RetryOptions = 
   return attempt(0);
 }
 
+/** Waits `ms`, or less when the device comes back online. */
 function waitFor(ms: number, backOnline: BackOnline): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    };
-    const timer = setTimeout(done, ms);
-    const unsubscribe = backOnline(done);
-  });
+  let unsubscribe = () => {};
+  const online = new Promise<void>((resolve) => (unsubscribe = backOnline(resolve)));
+  return settleWithin(online, ms).finally(unsubscribe);
 }

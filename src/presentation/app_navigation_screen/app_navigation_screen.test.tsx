@@ -1,17 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoutes } from '@/core/navigation/app_routes';
-import { AppPages } from '@/shell/app_pages';
 import { appNavigator } from '@/core/navigation/app_navigation';
+import { ScreenIndexContext, ScreenIndexRow } from '@/core/navigation/screen_index';
 import { AppNavigationScreen } from './app_navigation_screen';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
+
+// The shell hands the rows down from its list of screens (screen_tables.test.ts checks that list).
+const ROWS: ScreenIndexRow[] = [
+  { title: 'Login', route: AppRoutes.loginScreen },
+  { title: 'Insights', route: AppRoutes.insightsScreen },
+  { title: 'Profile', route: AppRoutes.profileScreen },
+];
 
 let toNamed: jest.SpyInstance;
 
 beforeEach(() => {
   new AppNavigationBinding().dependencies();
   toNamed = jest.spyOn(appNavigator, 'toNamed').mockImplementation(() => undefined);
-  render(<AppNavigationScreen />);
+  render(
+    <ScreenIndexContext.Provider value={ROWS}>
+      <AppNavigationScreen />
+    </ScreenIndexContext.Provider>,
+  );
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -24,24 +35,14 @@ describe('AppNavigationScreen', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows seven rows, each opening its screen on the root navigator with one push', () => {
+  it('shows a row for each screen it is handed, in order, each opening its route with one push', () => {
     const opened = screen.getAllByTestId('AppNavigationRow').map((row) => {
       toNamed.mockClear();
       fireEvent.press(row);
       expect(toNamed).toHaveBeenCalledTimes(1);
-      return [row.props.accessibilityLabel, toNamed.mock.calls[0][0]];
+      return { title: row.props.accessibilityLabel, route: toNamed.mock.calls[0][0] };
     });
-    expect(opened).toEqual([
-      ['Splash', AppRoutes.splashScreen],
-      ['Onboarding', AppRoutes.onboardingScreen],
-      ['Login', AppRoutes.loginScreen],
-      ['Home', AppRoutes.homeScreen],
-      ['Subscription Detail', AppRoutes.subscriptionDetailScreen],
-      ['Insights', AppRoutes.insightsScreen],
-      ['Profile', AppRoutes.profileScreen],
-    ]);
-    // Every row names a root route, so the push cannot fail.
-    for (const [, route] of opened) expect(AppPages.rootRoutes).toContain(route);
+    expect(opened).toEqual(ROWS);
   });
 
   it('a row takes a tap on its title too', () => {

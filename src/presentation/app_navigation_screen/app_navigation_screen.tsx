@@ -2,8 +2,9 @@ import { ScrollView, TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
-import { AppRoutes, RootRoute } from '@/core/navigation/app_routes';
+import { RootRoute } from '@/core/navigation/app_routes';
 import { appNavigator } from '@/core/navigation/app_navigation';
+import { useScreenIndex } from '@/core/navigation/screen_index';
 import { fontFace } from '@/theme/font_face';
 import { scaledStyles } from '@/theme/scaled_styles';
 import { CustomText } from '@/widgets/custom_text';
@@ -15,16 +16,6 @@ const BLACK = '#000000';
 const GREY = '#888888';
 const WHITE = '#FFFFFF';
 
-export const SCREEN_INDEX_ROWS: readonly { title: string; route: RootRoute }[] = [
-  { title: 'Splash', route: AppRoutes.splashScreen },
-  { title: 'Onboarding', route: AppRoutes.onboardingScreen },
-  { title: 'Login', route: AppRoutes.loginScreen },
-  { title: 'Home', route: AppRoutes.homeScreen },
-  { title: 'Subscription Detail', route: AppRoutes.subscriptionDetailScreen },
-  { title: 'Insights', route: AppRoutes.insightsScreen },
-  { title: 'Profile', route: AppRoutes.profileScreen },
-];
-
 function onTapScreenTitle(routeName: RootRoute) {
   appNavigator.toNamed(routeName);
 }
@@ -32,6 +23,7 @@ function onTapScreenTitle(routeName: RootRoute) {
 /** A list of the full-screen routes, each row opening one. */
 export function AppNavigationScreen() {
   useController(AppNavigationController);
+  const rows = useScreenIndex();
   const s = useStyles();
   return (
     <SafeAreaView testID="AppNavigationScreen" role="main" style={s.page}>
@@ -46,7 +38,7 @@ export function AppNavigationScreen() {
           <View style={s.topRule} />
         </View>
         <ScrollView testID="AppNavigationList" style={s.list}>
-          {SCREEN_INDEX_ROWS.map(({ title, route }) =>
+          {rows.map(({ title, route }) =>
             _buildScreenTitle(s, title, () => onTapScreenTitle(route)),
           )}
         </ScrollView>

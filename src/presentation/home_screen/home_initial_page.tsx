@@ -21,9 +21,9 @@ import { HeaderScrollView } from '@/widgets/header_scroll_view';
 import { HorizontalRow } from '@/widgets/horizontal_row';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
 import { HomeController } from './controller/home_controller';
-import { CardCarouselSlot } from './widgets/card_carousel_slot';
+import { CardCarousel } from './widgets/card_carousel';
 import { ListyoutubeOneItemWidget } from './widgets/listyoutube_one_item_widget';
-import { OverviewTabsSlot } from './widgets/overview_tabs_slot';
+import { OverviewTabs } from './widgets/overview_tabs';
 import { QuickActionChip } from './widgets/quick_action_chip';
 
 /** The overview: greeting, card carousel, quick actions, top subscriptions and latest charges. */
@@ -77,7 +77,7 @@ function _buildMainContent(controller: HomeController, s: Styles) {
       }
     >
       <View style={s.carousel}>
-        <CardCarouselSlot controller={controller} />
+        <CardCarousel controller={controller} />
       </View>
     </BandHeader>
   );
@@ -146,7 +146,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles, header: 
         }}
       </Observer>
       <View style={s.tabs}>
-        <OverviewTabsSlot controller={controller} width={SizeUtils.width - 2 * h(SIDE)} />
+        <OverviewTabs controller={controller} width={SizeUtils.width - 2 * h(SIDE)} />
       </View>
     </HeaderScrollView>
   );

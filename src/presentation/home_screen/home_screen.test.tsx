@@ -6,6 +6,7 @@ import { registry } from '@/core/registry/controller_registry';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { NestedPagesContext } from '@/core/navigation/nested_pages';
 import { AppPages } from '@/shell/app_pages';
+import { preloadLaunch } from '@/shell/preload_policy';
 import { AppRoutes, HOME_NAVIGATOR_ID } from '@/core/navigation/app_routes';
 import { appNavigator } from '@/core/navigation/app_navigation';
 import { isSelected } from '@/test_utils/screen_queries';
@@ -33,7 +34,7 @@ function Shell() {
 
 beforeAll(async () => {
   SizeUtils.setScreenSize({ maxWidth: 390, maxHeight: 844 }, 'portrait');
-  await AppPages.preload(AppRoutes.homeScreen);
+  await preloadLaunch(AppRoutes.homeScreen);
 });
 
 beforeEach(() => {
@@ -60,7 +61,9 @@ function tap(item: keyof typeof BottomBarEnum) {
 }
 
 /** Lets the frame out: the page on top paints, and the shell drops the pages beneath it. */
+/** Lets a page draw whole (its carousel lays out a few frames late), show, and the ones under it go. */
 function paint() {
+  act(() => jest.advanceTimersByTime(100));
   act(() => jest.advanceTimersByTime(50));
 }
 

@@ -11,7 +11,7 @@ import { appNavigator } from '@/core/navigation/app_navigation';
 import { primaryContainerOf } from '@/theme/color_scheme';
 import { theme } from '@/theme/theme_helper';
 import { BottomBarEnum, CustomBottomBar, DefaultWidget } from '@/widgets/custom_bottom_bar';
-import { GestureRootView } from '@/widgets/gesture_root_view';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { InsideMainLandmark } from '@/widgets/main_landmark';
 import { HomeController } from './controller/home_controller';
 
@@ -49,7 +49,7 @@ export const HomeScreen = observer(function HomeScreen() {
     [pages],
   );
   return (
-    <GestureRootView
+    <GestureHandlerRootView
       style={[styles.page, { backgroundColor: primaryContainerOf(theme().colorScheme) }]}
       testID="HomeScreen"
     >
@@ -65,7 +65,7 @@ export const HomeScreen = observer(function HomeScreen() {
         </InsideMainLandmark.Provider>
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']}>{_buildBottomNavigation()}</SafeAreaView>
-    </GestureRootView>
+    </GestureHandlerRootView>
   );
 });
 

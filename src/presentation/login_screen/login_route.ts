@@ -1,11 +1,11 @@
 import { AppRoutes } from '@/core/navigation/app_routes';
 import { defineScreen } from '@/core/navigation/screen_declaration';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { LoginBinding } from './binding/login_binding';
+import data from './login_route.json';
 
-export const loginRoute = defineScreen({
+export const loginRoute = defineScreen(data, {
   name: AppRoutes.loginScreen,
   navigators: ['root'],
   binding: new LoginBinding(),
-  images: () => [ImageConstant.imgUntitledDesign, ImageConstant.imgGoogleicons095121],
+  indexTitle: 'Login',
 });

@@ -1,21 +1,8 @@
 import { AppRoutes } from '@/core/navigation/app_routes';
 import { defineScreen } from '@/core/navigation/screen_declaration';
-import { ImageConstant } from '@/core/utils/image_constant';
-import { AppDecoration } from '@/theme/app_decoration';
+import data from './my_subscriptions_route.json';
 
-export const mySubscriptionsRoute = defineScreen({
+export const mySubscriptionsRoute = defineScreen(data, {
   name: AppRoutes.mySubscriptionsPage,
   navigators: ['home'],
-  images: () => [
-    AppDecoration.column11.imagePath,
-    ImageConstant.imgFrame2605,
-    ImageConstant.imgSearch1,
-    ImageConstant.imgNetflixMobile1,
-    ImageConstant.imgNetflixMobile2,
-    ImageConstant.imgNetflixMobile3,
-    ImageConstant.imgNetflixMobile4,
-    ImageConstant.imgNetflixMobile42x42,
-    ImageConstant.imgUaeDirhamSymbolPrimarycontainer,
-    ImageConstant.imgUserGray90005,
-  ],
 });

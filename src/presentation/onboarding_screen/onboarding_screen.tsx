@@ -18,7 +18,7 @@ import { AppPressable } from '@/widgets/app_pressable';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
-import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
+import { PRESSED_HIGHLIGHT } from '@/core/platform';
 import { OnboardingController } from './controller/onboarding_controller';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
 import { CardDeck } from './widgets/card_deck';

@@ -2,10 +2,13 @@ import { AppRoutes } from '@/core/navigation/app_routes';
 import { defineScreen } from '@/core/navigation/screen_declaration';
 import { SplashBinding } from './binding/splash_binding';
 import { SplashScreen } from './splash_screen';
+import data from './splash_route.json';
 
-export const splashRoute = defineScreen({
+/** The screen the app launches on, drawn from the first bundle. */
+export const splashRoute = defineScreen(data, {
   name: AppRoutes.splashScreen,
   navigators: ['root'],
   binding: new SplashBinding(),
-  component: SplashScreen,
+  launch: { component: SplashScreen },
+  indexTitle: 'Splash',
 });

@@ -8,8 +8,11 @@ import { SPLASH_DELAY_MS } from './splash_screen';
 
 // Fonts that arrive when the test says so.
 let fontsArrive: () => void;
-jest.mock('@/theme/font_loading', () => ({
-  appFontsReady: () => new Promise<void>((resolve) => (fontsArrive = resolve)),
+const mockFonts = { in: false };
+jest.mock('@/shell/web_start/fonts', () => ({
+  facesReady: () =>
+    new Promise<void>((resolve) => (fontsArrive = resolve)).then(() => void (mockFonts.in = true)),
+  areFacesLoaded: () => mockFonts.in,
 }));
 
 function stack(): string[] {

@@ -10,7 +10,6 @@ import { h } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/core/navigation/app_routes';
 import { appNavigator } from '@/core/navigation/app_navigation';
 import { scaledStyles } from '@/theme/scaled_styles';
-import { appFontsReady } from '@/theme/font_loading';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
@@ -23,10 +22,11 @@ export const SPLASH_DELAY_MS = 3000;
  */
 export function SplashScreen() {
   useEffect(() => {
-    // Not cancelled on unmount: the push happens once per splash screen, whatever follows.
-    // Onboarding is never shown in a fallback face: late fonts hold the splash a little longer.
+    // Not cancelled on unmount: the push happens once per splash screen, whatever follows. The
+    // push waits for what onboarding draws (its code, images and fonts): a late one holds the
+    // splash a little longer.
     setTimeout(
-      () => void appFontsReady().then(() => appNavigator.toNamed(AppRoutes.onboardingScreen)),
+      () => appNavigator.toNamed(AppRoutes.onboardingScreen),
       splashTimeLeft(SPLASH_DELAY_MS),
     );
   }, []);

@@ -4,7 +4,7 @@ import { h } from '@/core/utils/size_utils';
 import { withOpacity } from '@/theme/app_decoration';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
+import { PRESSED_HIGHLIGHT } from '@/core/platform';
 import { AppPressable } from '../app_pressable';
 
 export interface AppbarCircleImageProps {

@@ -6,6 +6,7 @@ import { Easing, SharedValue } from 'react-native-reanimated';
 import Carousel, { ICarouselInstance } from 'react-native-reanimated-carousel';
 
 import { usePageCovered } from '@/core/navigation/page_covered';
+import { useHoldReveal } from '@/core/navigation/reveal_gate';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { AutoStepTimer } from './auto_step_timer';
@@ -16,7 +17,6 @@ import { useAfterPaint } from '@/core/utils/use_after_paint';
 import { useItemsShown } from '@/core/utils/use_items_shown';
 import { ReportsShown } from '@/widgets/reports_shown';
 import { cardCarouselStyles, VIEWPORT_FRACTION } from './card_carousel_style';
-import { FrontSlide } from './front_slide';
 import { SlideShadow } from './slide_shadow';
 
 const AUTO_PLAY_INTERVAL = 4000;
@@ -62,7 +62,10 @@ export function CardCarousel({ controller }: CardCarouselProps) {
   const timer = useAutoStep(carousel);
   const hold = () => timer.hold('touch');
   const release = () => timer.release('touch');
+  // The library lays its slides out a render after its own first one: the page stays out of
+  // sight until the front slide is drawn.
   const { shown, onShown } = useItemsShown();
+  useHoldReveal(shown);
 
   return (
     <View
@@ -92,6 +95,8 @@ export function CardCarousel({ controller }: CardCarouselProps) {
                 vertical={false}
                 pagingEnabled
                 snapEnabled
+                // The page drives the steps (useAutoStep): the library's own auto-play has no way
+                // to hold while a page covers the carousel.
                 autoPlay={false}
                 withAnimation={{
                   type: 'timing',
@@ -104,10 +109,6 @@ export function CardCarousel({ controller }: CardCarouselProps) {
                   </ReportsShown>
                 )}
               />
-              {!shown && slides.length > 0 && (
-                // The slide in front, still, until the carousel draws its own.
-                <FrontSlide model={slides[0]} width={slideWidth} height={h(206)} hidden />
-              )}
             </View>
           );
         }}

@@ -2,7 +2,7 @@ import { Animated, ColorValue, StyleSheet, TextStyle, View, ViewStyle } from 're
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { withOpacity } from '@/theme/app_decoration';
-import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
+import { PRESSED_HIGHLIGHT } from '@/core/platform';
 import { AppPressable } from '@/widgets/app_pressable';
 
 export interface OverviewTabRoute {

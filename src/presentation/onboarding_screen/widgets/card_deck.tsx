@@ -5,6 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import Carousel from 'react-native-reanimated-carousel';
 
+import { useHoldReveal } from '@/core/navigation/reveal_gate';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { useItemsShown } from '@/core/utils/use_items_shown';
 import { ReportsShown } from '@/widgets/reports_shown';
@@ -12,7 +13,6 @@ import { OnboardingController } from '../controller/onboarding_controller';
 import { DeckCard } from './deck_card';
 import { deckCardFade, deckCardStyle } from './deck_card_style';
 import { MouseDragScroll } from './mouse_drag_scroll';
-import { RestingCard } from './resting_card';
 import { useDeckPan } from './use_deck_pan';
 
 export const CARD_TRANSITION_MS = 300;
@@ -51,8 +51,10 @@ export const CardDeck = observer(function CardDeck({ controller, side }: CardDec
     opacityInterval: 0.1,
   };
   const fade = deckCardFade(layout);
-  const place = deckCardStyle(layout);
+  // The library lays the cards out a render after its own first one: the screen stays out of
+  // sight until they are drawn.
   const { shown, onShown } = useItemsShown();
+  useHoldReveal(shown);
   return (
     <MouseDragScroll testID="OnboardingDeck" style={[styles.deck, { marginTop: h(32), height }]}>
       {/* A finger's vertical drag through the deck scrolls the column. */}
@@ -65,6 +67,8 @@ export const CardDeck = observer(function CardDeck({ controller, side }: CardDec
             style={{ width, height, overflow: 'visible' }}
             mode="horizontal-stack"
             modeConfig={{ ...layout, snapDirection: 'left', rotateZDeg: 0 }}
+            // The library's stack layout fades whole cards, so the one behind shows through a
+            // card being dragged: the deck lays the cards out itself, opaque.
             customAnimation={deckCardStyle(layout)}
             defaultScrollOffsetValue={offset}
             enabled={false}
@@ -83,17 +87,6 @@ export const CardDeck = observer(function CardDeck({ controller, side }: CardDec
               </ReportsShown>
             )}
           />
-          {!shown &&
-            cards.map((card, at) => (
-              <RestingCard
-                key={at}
-                imagePath={card}
-                width={width}
-                height={height}
-                place={place(at)}
-                fade={fade(at)}
-              />
-            ))}
         </View>
       </GestureDetector>
     </MouseDragScroll>

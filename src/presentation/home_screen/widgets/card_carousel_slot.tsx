@@ -1,1 +1,0 @@
-export { CardCarousel as CardCarouselSlot } from './card_carousel';

@@ -1,1 +1,0 @@
-export { OverviewTabs as OverviewTabsSlot } from './overview_tabs';

@@ -1,2 +1,0 @@
-/** Whether `Animated` may run on the native thread. */
-export const USE_NATIVE_DRIVER = true;
