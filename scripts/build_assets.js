@@ -1,5 +1,6 @@
 // Builds assets/images, assets/app and the web app icons in public/ from the SVG drawings in
-// assets/sources, and writes the require() table of src/core/utils/image_assets.ts.
+// assets/sources, and writes the require() table of src/core/utils/image_assets.ts and the
+// browser's inlined small images, src/core/utils/inline_images.json.
 // Run with `npm run assets`.
 'use strict';
 
@@ -9,6 +10,7 @@ const zlib = require('zlib');
 const { Resvg } = require('@resvg/resvg-js');
 const { PNG } = require('pngjs');
 const prettier = require('prettier');
+const sharp = require('sharp');
 
 const ROOT = path.resolve(__dirname, '..');
 const SOURCES = path.join(ROOT, 'assets', 'sources');
@@ -16,6 +18,11 @@ const IMAGES = path.join(ROOT, 'assets', 'images');
 const APP = path.join(ROOT, 'assets', 'app');
 const PUBLIC = path.join(ROOT, 'public');
 const MODULE = path.join(ROOT, 'src', 'core', 'utils', 'image_assets.ts');
+const INLINE = path.join(ROOT, 'src', 'core', 'utils', 'inline_images.json');
+
+// A file smaller than this costs the browser more in its request than in its bytes: the web app
+// draws it from an address holding the file itself (a data URL).
+const INLINE_LIMIT = 1024;
 
 // Raster images are rendered at 3x their design size.
 const SCALE = 3;
@@ -167,6 +174,24 @@ function compact(png) {
   return best;
 }
 
+// A palette of 256 colours draws the gradients within this much of each channel: less than the
+// eye tells apart, for about a third fewer bytes.
+const PALETTE_TOLERANCE = 4;
+
+/** The PNG with a palette instead, when that is smaller and no channel moves past the tolerance. */
+async function withPalette(png) {
+  const exact = PNG.sync.read(png);
+  const paletted = await sharp(png)
+    .png({ palette: true, quality: 100, colours: 256, effort: 10, dither: 0 })
+    .toBuffer();
+  if (paletted.length >= png.length) return png;
+  const drawn = PNG.sync.read(paletted);
+  for (let i = 0; i < exact.data.length; i += 1) {
+    if (Math.abs(drawn.data[i] - exact.data[i]) > PALETTE_TOLERANCE) return png;
+  }
+  return paletted;
+}
+
 function checkSources() {
   const expected = new Set([
     ...Object.keys(IMAGE_FORMATS),
@@ -183,7 +208,7 @@ function checkSources() {
   if (unknown.length) fail(`sources without an output: ${unknown.join(', ')}`);
 }
 
-function buildImages() {
+async function buildImages() {
   fs.mkdirSync(IMAGES, { recursive: true });
   const outputs = [];
   for (const [name, format] of Object.entries(IMAGE_FORMATS)) {
@@ -194,7 +219,8 @@ function buildImages() {
       if (hasText(svg)) fail(`${name}.svg ships as a vector and must draw its letters as paths`);
       fs.writeFileSync(path.join(IMAGES, file), cleanSvg(svg));
     } else {
-      fs.writeFileSync(path.join(IMAGES, file), rasterise(name, svg, size.width * SCALE));
+      const png = await withPalette(rasterise(name, svg, size.width * SCALE));
+      fs.writeFileSync(path.join(IMAGES, file), png);
     }
     outputs.push(file);
   }
@@ -236,12 +262,26 @@ async function writeModule(files) {
   fs.writeFileSync(MODULE, formatted);
 }
 
+/** The data URL of each image under the inlining limit, by its catalogue path. */
+function inlineImages(folder = IMAGES) {
+  const table = {};
+  for (const file of fs.readdirSync(folder).sort()) {
+    const bytes = fs.readFileSync(path.join(folder, file));
+    if (bytes.length >= INLINE_LIMIT) continue;
+    table[`assets/images/${file}`] = file.endsWith('.svg')
+      ? `data:image/svg+xml,${encodeURIComponent(bytes.toString('utf8'))}`
+      : `data:image/png;base64,${bytes.toString('base64')}`;
+  }
+  return table;
+}
+
 async function main() {
   checkSources();
-  const files = buildImages();
+  const files = await buildImages();
   buildAppIcons();
   buildWebIcons();
   await writeModule(files);
+  fs.writeFileSync(INLINE, `${JSON.stringify(inlineImages(), null, 2)}\n`);
   const bytes = files.reduce((sum, file) => sum + fs.statSync(path.join(IMAGES, file)).size, 0);
   const icons = Object.keys(APP_ICONS).length + WEB_ICONS.length;
   console.log(
@@ -249,7 +289,11 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+module.exports = { inlineImages, INLINE_LIMIT };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

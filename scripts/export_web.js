@@ -24,6 +24,8 @@ const { compileDocumentScript } = require('./document_script');
 const ROOT = path.resolve(__dirname, '..');
 const PRESENTATION = path.join(ROOT, 'src', 'presentation');
 const WEB_START = path.join(ROOT, 'src', 'shell', 'web_start');
+// The images the app draws from data URLs, which no request fetches (scripts/build_assets.js).
+const INLINED = path.join(ROOT, 'src', 'core', 'utils', 'inline_images.json');
 const EAGER = '//# allFunctionsCalledOnLoad\n';
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
@@ -113,9 +115,10 @@ function launchScreen(screens) {
  * later, as src/shell/preload_policy.ts does), the fonts of the screens it shows first, and its
  * images. The launch screen's path waits for its logo.
  */
-function deepLinkTable(dir, screens) {
+function deepLinkTable(dir, screens, inlined = JSON.parse(fs.readFileSync(INLINED, 'utf8'))) {
   const bundles = lazyBundleFiles(dir);
   const files = exportedAssets(dir);
+  const fetched = (image) => !Object.hasOwn(inlined, image);
   const fileOf = (asset, route) => {
     const file = files.get(asset);
     if (!file) throw new Error(`export_web: ${route} draws ${asset}, which the export lacks`);
@@ -130,7 +133,9 @@ function deepLinkTable(dir, screens) {
       scripts: linkBundles(screen).map((bundle) => bundles[bundle]),
       fonts: faces.map((face) => fileOf(`assets/fonts/${face}.woff2`, screen.route)),
       // The launch screen's own image is the document splash's logo.
-      images: launch ? [] : screen.images.map((image) => fileOf(image, screen.route)),
+      images: launch
+        ? []
+        : screen.images.filter(fetched).map((image) => fileOf(image, screen.route)),
       afterLogo: launch,
     };
   };
@@ -165,10 +170,10 @@ function addSplashLogo(dir, screens) {
  * Writes the deep-link preload (src/shell/web_start/deep_link_preload.ts) with its table and loads
  * it, without blocking, from the document's head. Returns the script's file name.
  */
-function addPreloads(dir, { screens = declaredScreens() } = {}) {
+function addPreloads(dir, { screens = declaredScreens(), inlined } = {}) {
   const logo = addSplashLogo(dir, screens);
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const deepLinks = { ...deepLinkTable(dir, screens), first: firstBundle(html), logo };
+  const deepLinks = { ...deepLinkTable(dir, screens, inlined), first: firstBundle(html), logo };
   const code = compileDocumentScript(path.join(WEB_START, 'deep_link_preload.ts'), { deepLinks });
   return addHeadScript(dir, 'deep_link_preload', code, 'async');
 }

@@ -6,11 +6,15 @@ import vm from 'node:vm';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 import type { ScreenDataFile } from '@/core/navigation/screen_declaration';
+import inlined from '@/core/utils/inline_images.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const exportWeb = require('./export_web') as {
   markForEagerCompile: (dir: string) => number;
-  addPreloads: (dir: string, options?: { screens?: readonly ScreenDataFile[] }) => string;
+  addPreloads: (
+    dir: string,
+    options?: { screens?: readonly ScreenDataFile[]; inlined?: Record<string, string> },
+  ) => string;
   addBootWatchdog: (dir: string) => string;
   declaredScreens: () => ScreenDataFile[];
   EAGER: string;
@@ -197,8 +201,8 @@ describe('addPreloads', () => {
 
   it('gives the document splash the logo the launch screen draws', () => {
     const dir = exportWithScreens(BUNDLES);
-    addPreloads(dir, { screens: SCREENS });
-    addPreloads(dir, { screens: SCREENS });
+    addPreloads(dir, { screens: SCREENS, inlined: {} });
+    addPreloads(dir, { screens: SCREENS, inlined: {} });
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).toContain(`<div id="document-splash"><img src="${LOGO}" alt="Plumora" />`);
   });
@@ -207,7 +211,7 @@ describe('addPreloads', () => {
     "on %s, the launch screen's, asks for both bundles once the logo is in, and the fonts of the screens it leads to once the first bundle is",
     (pathname) => {
       const dir = exportWithScreens(BUNDLES);
-      addPreloads(dir, { screens: SCREENS });
+      addPreloads(dir, { screens: SCREENS, inlined: {} });
       const fonts = [font('Inter_400Regular'), font('Inter_700Bold')];
       expect(preloadsAt(dir, pathname, ['logo', 'common', 'entry', 'ready'])).toEqual([
         [],
@@ -244,7 +248,7 @@ describe('addPreloads', () => {
     'on %s asks at once for the bundles it draws with, for its fonts and images once the first bundle is in',
     (pathname, bundles, faces, images) => {
       const dir = exportWithScreens([...BUNDLES, 'plain_screens-dd.js.map']);
-      addPreloads(dir, { screens: SCREENS });
+      addPreloads(dir, { screens: SCREENS, inlined: {} });
       expect(preloadsAt(dir, pathname, ['logo', 'entry', 'common', 'ready'])).toEqual([
         bundles,
         [],
@@ -257,7 +261,7 @@ describe('addPreloads', () => {
 
   it('asks for the rest once the document has run its scripts, where no arrival was heard', () => {
     const dir = exportWithScreens(BUNDLES);
-    addPreloads(dir, { screens: SCREENS });
+    addPreloads(dir, { screens: SCREENS, inlined: {} });
     expect(preloadsAt(dir, '/login_screen', ['ready', 'ready'])).toEqual([
       [plain],
       [font('Inter_400Regular')],
@@ -290,23 +294,40 @@ describe('addPreloads', () => {
         ...screen.fonts.map(
           (face) => `preload font ${exported(`assets/fonts/${face}.woff2`)} cors`,
         ),
-        ...screen.images.map((file) => `image ${exported(file)}`),
+        ...screen.images
+          .filter((file) => !Object.hasOwn(inlined, file))
+          .map((file) => `image ${exported(file)}`),
       ]);
     }
+  });
+
+  it('asks for no image the app draws from a data URL', () => {
+    const dir = exportWithScreens(BUNDLES);
+    addPreloads(dir, {
+      screens: SCREENS,
+      inlined: { 'assets/images/img_bell_1.png': 'data:image/png;base64,AA==' },
+    });
+    expect(preloadsAt(dir, '/home_screen', ['ready']).flat()).toEqual([
+      plain,
+      library,
+      font('Inter_400Regular'),
+      font('Inter_700Bold'),
+      image('band'),
+    ]);
   });
 
   it('fails the build when a screen draws an image the export lacks', () => {
     const dir = exportWithScreens(BUNDLES);
     const screens = [...SCREENS, { ...SCREENS[3], images: ['assets/images/gone.png'] }];
-    expect(() => addPreloads(dir, { screens })).toThrow(
+    expect(() => addPreloads(dir, { screens, inlined: {} })).toThrow(
       /\/login_screen draws assets\/images\/gone.png/,
     );
   });
 
   it('loads one preload script however often it runs', () => {
     const dir = exportWithScreens(BUNDLES);
-    addPreloads(dir, { screens: SCREENS });
-    addPreloads(dir, { screens: SCREENS });
+    addPreloads(dir, { screens: SCREENS, inlined: {} });
+    addPreloads(dir, { screens: SCREENS, inlined: {} });
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.match(/deep_link_preload-/g)).toHaveLength(1);
     const scripts = fs.readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'));
@@ -318,7 +339,9 @@ describe('addPreloads', () => {
     [['plain_screens-dd.js'], /one library_screens bundle, found 0/],
     [[...BUNDLES, 'plain_screens-ff.js'], /one plain_screens bundle, found 2/],
   ])('fails the build when the export holds %j as screens bundles', (bundles, message) => {
-    expect(() => addPreloads(exportWithScreens(bundles), { screens: SCREENS })).toThrow(message);
+    expect(() =>
+      addPreloads(exportWithScreens(bundles), { screens: SCREENS, inlined: {} }),
+    ).toThrow(message);
   });
 });
 

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useId } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { inlinedUri } from '@/core/utils/inline_images';
 import { sharedStyle } from '@/theme/scaled_styles';
 import { AssetImageProps, ImageFit, imageSemantics } from './asset_image_props';
 
@@ -26,8 +27,13 @@ interface PaintStyle {
 
 const uris = new Map<number, string>();
 
-/** The address of a bundled asset (expo-asset picks the scale nearest the screen's), or of an address source. */
+/**
+ * The address of a bundled asset (the file itself for the smallest ones, else the one expo-asset
+ * picks, of the scale nearest the screen's), or of an address source.
+ */
 export function sourceUri(source: AssetImageProps['source']): string {
+  const inlined = inlinedUri(source);
+  if (inlined !== undefined) return inlined;
   if (typeof source !== 'number') return source.uri;
   let uri = uris.get(source);
   if (uri === undefined) {

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
+import { inlinedUri } from '@/core/utils/inline_images';
+
 const decoding = new Map<string, Promise<void>>();
 const ready = new Set<string>();
 
@@ -12,7 +14,7 @@ const ready = new Set<string>();
 export function decodeImages(assets: readonly number[]): Promise<void> {
   return Promise.all(
     assets.map((asset) => {
-      const uri = Asset.fromModule(asset).uri;
+      const uri = uriOf(asset);
       let done = decoding.get(uri);
       if (!done) {
         done = Image.prefetch(uri).then(
@@ -31,5 +33,10 @@ export function decodeImages(assets: readonly number[]): Promise<void> {
 
 /** Whether `decodeImages` of these images has completed, so a screen drawing them can show now. */
 export function areDecoded(assets: readonly number[]): boolean {
-  return assets.every((asset) => ready.has(Asset.fromModule(asset).uri));
+  return assets.every((asset) => ready.has(uriOf(asset)));
+}
+
+/** The address an image is drawn from: its own bytes for the inlined ones. */
+function uriOf(asset: number): string {
+  return inlinedUri(asset) ?? Asset.fromModule(asset).uri;
 }
