@@ -611,6 +611,23 @@ describe('settings from the environment', () => {
     ).toEqual([]);
   });
 
+  it('cover the app switcher in every build but a screenshot build', () => {
+    const extraWith = (value?: string) => {
+      const saved = process.env.PLUMORA_SCREENSHOT_BUILD;
+      process.env.PLUMORA_SCREENSHOT_BUILD = value;
+      if (value === undefined) delete process.env.PLUMORA_SCREENSHOT_BUILD;
+      try {
+        return appConfig({ config: appJson }).extra;
+      } finally {
+        process.env.PLUMORA_SCREENSHOT_BUILD = saved;
+        if (saved === undefined) delete process.env.PLUMORA_SCREENSHOT_BUILD;
+      }
+    };
+    expect(extraWith(undefined).coverAppSwitcher).toBe(true);
+    expect(extraWith('').coverAppSwitcher).toBe(true);
+    expect(extraWith('1').coverAppSwitcher).toBe(false);
+  });
+
   it('are each named in .env.example', () => {
     const example = fs.readFileSync(path.join(root, '.env.example'), 'utf8');
     const named = new Set([...example.matchAll(/^([A-Z][A-Z0-9_]*)=/gm)].map((match) => match[1]));

@@ -24,9 +24,15 @@ const path = require('node:path');
 const ROOT = path.resolve(__dirname, '..');
 const RECORD = 'release/store_builds.json';
 const PLATFORMS = ['android', 'ios'];
-// The settings app.config.js reads: each one changes the native fingerprint.
-const BUILD_SETTINGS = ['GOOGLE_WEB_CLIENT_ID', 'GOOGLE_IOS_CLIENT_ID'];
 const GOOGLE_CLIENT_ID = /^[\w-]+\.apps\.googleusercontent\.com$/;
+// The settings app.config.js reads: each one changes the native fingerprint. A store build
+// has the Google client ids; a pattern names what a value must look like, null any value.
+const BUILD_SETTINGS = {
+  GOOGLE_WEB_CLIENT_ID: GOOGLE_CLIENT_ID,
+  GOOGLE_IOS_CLIENT_ID: GOOGLE_CLIENT_ID,
+  PLUMORA_SCREENSHOT_BUILD: null,
+};
+const REQUIRED = Object.keys(BUILD_SETTINGS).filter((name) => BUILD_SETTINGS[name]);
 const DEFAULT_KEY = ['.config', 'plumora', 'update-signing', 'private-key.pem'];
 
 class Refusal extends Error {}
@@ -125,18 +131,21 @@ function pullSettings(deps, environment) {
       );
     }
     const values = parseDotenv(fs.readFileSync(file, 'utf8'));
-    const missing = BUILD_SETTINGS.filter((name) => !values[name]?.trim());
+    const missing = REQUIRED.filter((name) => !values[name]?.trim());
     if (missing.length > 0) {
       throw new Refusal(
         `The "${environment}" environment lacks ${missing.join(', ')}: its builds were made with ` +
           'other values, so an update published without them would reach none of them.',
       );
     }
-    const malformed = BUILD_SETTINGS.filter((name) => !GOOGLE_CLIENT_ID.test(values[name].trim()));
+    const malformed = REQUIRED.filter((name) => !BUILD_SETTINGS[name].test(values[name].trim()));
     if (malformed.length > 0) {
       throw new Refusal(`Not a Google client id in "${environment}": ${malformed.join(', ')}`);
     }
-    return Object.fromEntries(BUILD_SETTINGS.map((name) => [name, values[name].trim()]));
+    // A setting the environment leaves out is empty for its builds, whatever this shell has.
+    return Object.fromEntries(
+      Object.keys(BUILD_SETTINGS).map((name) => [name, values[name]?.trim() ?? '']),
+    );
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

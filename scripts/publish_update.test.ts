@@ -8,7 +8,7 @@ import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const publish = require('./publish_update') as {
-  BUILD_SETTINGS: string[];
+  BUILD_SETTINGS: Record<string, RegExp | null>;
   RECORD: string;
   Refusal: new (message: string) => Error;
   publishUpdate: (argv: string[], deps?: Deps) => number;
@@ -153,7 +153,13 @@ describe('publishing an update', () => {
 
   it('publishes with the production settings and the key from the home folder, signed', () => {
     const { eas, calls, updates } = fakeEas(dotenv(IDS));
-    expect(publish.publishUpdate(PUBLISH, deps({ eas }))).toBe(0);
+    // The shell's own settings give way to the environment's.
+    const env = {
+      PATH: process.env.PATH,
+      GOOGLE_IOS_CLIENT_ID: OTHER_IDS.GOOGLE_IOS_CLIENT_ID,
+      PLUMORA_SCREENSHOT_BUILD: '1',
+    };
+    expect(publish.publishUpdate(PUBLISH, deps({ eas, env }))).toBe(0);
     expect(calls[0].args.slice(0, 3)).toEqual(['env:pull', '--environment', 'production']);
     expect(updates()).toHaveLength(1);
     const [update] = updates();
@@ -166,7 +172,7 @@ describe('publishing an update', () => {
       path.join(home, '.config/plumora/update-signing/private-key.pem'),
     );
     // eas-cli computes the runtime version again: with the same settings.
-    expect(update.env).toMatchObject(IDS);
+    expect(update.env).toMatchObject({ ...IDS, PLUMORA_SCREENSHOT_BUILD: '' });
   });
 
   it('takes the key as text from the environment, in a private file removed afterwards', () => {
@@ -345,7 +351,7 @@ describe('publishing an update', () => {
         .readFileSync(path.join(root, 'app.config.js'), 'utf8')
         .matchAll(/process\.env\.([A-Z][A-Z0-9_]*)/g),
     ].map((match) => match[1]);
-    expect(new Set(publish.BUILD_SETTINGS)).toEqual(new Set(read));
+    expect(new Set(Object.keys(publish.BUILD_SETTINGS))).toEqual(new Set(read));
   });
 });
 
