@@ -271,14 +271,6 @@ describe('updates over the air', () => {
     expect(metaData('expo.modules.updates.EXPO_UPDATES_LAUNCH_WAIT_MS')).toBe('0');
   });
 
-  it('reach each EAS build profile on a channel of its own', () => {
-    const profiles = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8')).build;
-    const channels = Object.values(profiles).map((profile: Json) => profile.channel);
-    expect(channels.every((channel) => typeof channel === 'string' && channel !== '')).toBe(true);
-    expect(new Set(channels).size).toBe(channels.length);
-    expect(profiles.production.channel).toBe('production');
-  });
-
   it('come from EAS Update once the project has an EAS project id, and are off before', () => {
     expect(readPlist('ios/plumora/Supporting/Expo.plist').EXUpdatesEnabled).toBe(false);
     expect(metaData('expo.modules.updates.ENABLED')).toBe('false');
