@@ -4,6 +4,8 @@
 //                         the server client id)
 //   GOOGLE_IOS_CLIENT_ID  OAuth client id of type "iOS"; also sets the URL scheme Google's
 //                         sign-in returns to
+//   PLUMORA_SCREENSHOT_BUILD  1 for a build that takes store screenshots: the app then leaves its
+//                         content visible in the app switcher, and Android allows screenshots
 //
 // Without them the app builds and runs, and "Sign in with Google" explains that it is not set up.
 //
@@ -24,6 +26,7 @@ function iosUrlScheme(iosClientId) {
 module.exports = ({ config }) => {
   const googleWebClientId = setting(process.env.GOOGLE_WEB_CLIENT_ID);
   const googleIosClientId = setting(process.env.GOOGLE_IOS_CLIENT_ID);
+  const screenshotBuild = setting(process.env.PLUMORA_SCREENSHOT_BUILD) === '1';
   const plugins = (config.plugins ?? []).map((plugin) =>
     plugin === SIGN_IN_PLUGIN && googleIosClientId
       ? [SIGN_IN_PLUGIN, { iosUrlScheme: iosUrlScheme(googleIosClientId) }]
@@ -39,6 +42,11 @@ module.exports = ({ config }) => {
     ...config,
     plugins,
     updates,
-    extra: { ...config.extra, googleWebClientId, googleIosClientId },
+    extra: {
+      ...config.extra,
+      googleWebClientId,
+      googleIosClientId,
+      coverAppSwitcher: !screenshotBuild,
+    },
   };
 };

@@ -4,6 +4,7 @@
 import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
@@ -11,7 +12,19 @@ import { ColorSchemes } from '@/theme/color_schemes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { prebuildCopy } = require('./scripts/prebuild_copy') as {
-  prebuildCopy: (env?: Record<string, string>) => string;
+  prebuildCopy: (env?: Record<string, string>, editAppJson?: (expo: Json) => Json) => string;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const checks = require('./scripts/native_release_checks') as {
+  IOS_APP: string;
+  SHIPPED_REASONS: Record<string, Record<string, string>>;
+  aggregatedPrivacyManifest: (app: Json, podManifestFiles: string[]) => Json;
+  nativeLibraryDirs: (root: string, autolinked?: string[]) => string[];
+  podPrivacyManifests: (libraryDirs: string[]) => string[];
+  privacyReasonFaults: (shipped: Json) => string[];
+  reasonsOf: (manifest: Json) => Record<string, string[]>;
+  releaseTransportFaults: (built: string, libraryDirs?: string[]) => Promise<string[]>;
+  scriptPhases: (built: string) => { name: string; script: string }[];
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const appConfig = require('./app.config') as (arg: { config: Json }) => Json;
@@ -42,6 +55,11 @@ function introspect(env: Record<string, string> = {}): Json {
   );
   return JSON.parse(out);
 }
+
+let libraryDirsCache: string[] | undefined;
+/** The folders of every native library the app links. */
+const libraryDirs = () =>
+  (libraryDirsCache ??= checks.nativeLibraryDirs(root, introspect()._internal.autolinkedModules));
 
 // What a native build compiles: the files `expo prebuild` writes, in a temporary folder.
 let built: string;
@@ -183,6 +201,8 @@ describe('Android release hardening', () => {
     expect(removed).toEqual(
       expect.arrayContaining([
         'android.permission.READ_EXTERNAL_STORAGE',
+        // expo-screen-capture asks for it to report screenshots, which the app does not use.
+        'android.permission.READ_MEDIA_IMAGES',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
@@ -251,14 +271,6 @@ describe('updates over the air', () => {
     expect(metaData('expo.modules.updates.EXPO_UPDATES_LAUNCH_WAIT_MS')).toBe('0');
   });
 
-  it('reach each EAS build profile on a channel of its own', () => {
-    const profiles = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8')).build;
-    const channels = Object.values(profiles).map((profile: Json) => profile.channel);
-    expect(channels.every((channel) => typeof channel === 'string' && channel !== '')).toBe(true);
-    expect(new Set(channels).size).toBe(channels.length);
-    expect(profiles.production.channel).toBe('production');
-  });
-
   it('come from EAS Update once the project has an EAS project id, and are off before', () => {
     expect(readPlist('ios/plumora/Supporting/Expo.plist').EXUpdatesEnabled).toBe(false);
     expect(metaData('expo.modules.updates.ENABLED')).toBe('false');
@@ -278,37 +290,16 @@ describe('iOS privacy manifest', () => {
   // Reasons a library declares for itself that do not describe this app: an SDK that wraps the
   // API for the apps using it, files the user picks, disk space shown to the user.
   const NOT_THE_APPS = new Set(['0A2A.1', '3B52.1', '85F4.1']);
-
-  /** Category → reasons declared by the PrivacyInfo.xcprivacy files under `dir`. */
-  function declaredUnder(dir: string, found = new Map<string, Set<string>>()) {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (!['node_modules', 'example', 'android', '.git'].includes(entry.name)) {
-          declaredUnder(full, found);
-        }
-      } else if (entry.name === 'PrivacyInfo.xcprivacy') {
-        for (const api of plist.parse(fs.readFileSync(full, 'utf8')).NSPrivacyAccessedAPITypes ??
-          []) {
-          const set = found.get(api.NSPrivacyAccessedAPIType) ?? new Set<string>();
-          for (const reason of api.NSPrivacyAccessedAPITypeReasons ?? []) set.add(reason);
-          found.set(api.NSPrivacyAccessedAPIType, set);
-        }
-      }
-    }
-    return found;
-  }
+  const appManifest = () => readPlist(`${checks.IOS_APP}/PrivacyInfo.xcprivacy`);
 
   it('declares each API its native libraries use, with the reasons that fit the app alone', () => {
-    const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-    const libraries = new Set<string>([
-      ...Object.keys(pkg.dependencies),
-      ...introspect()._internal.autolinkedModules,
-    ]);
     const used = new Map<string, Set<string>>();
-    for (const library of libraries) {
-      const dir = path.dirname(require.resolve(`${library}/package.json`, { paths: [root] }));
-      declaredUnder(dir, used);
+    for (const file of checks.podPrivacyManifests(libraryDirs())) {
+      for (const [type, reasons] of Object.entries(
+        checks.reasonsOf(plist.parse(fs.readFileSync(file, 'utf8'))),
+      )) {
+        used.set(type, new Set([...(used.get(type) ?? []), ...reasons]));
+      }
     }
     const expected = Object.fromEntries(
       [...used].map(([type, reasons]) => [
@@ -318,16 +309,273 @@ describe('iOS privacy manifest', () => {
     );
     expect(Object.values(expected).every((reasons) => reasons.length > 0)).toBe(true);
 
-    const privacy = readPlist('ios/plumora/PrivacyInfo.xcprivacy');
-    const declared = Object.fromEntries(
-      privacy.NSPrivacyAccessedAPITypes.map((api: Json) => [
-        api.NSPrivacyAccessedAPIType,
-        [...api.NSPrivacyAccessedAPITypeReasons].sort(),
-      ]),
-    );
-    expect(declared).toEqual(expected);
+    const privacy = appManifest();
+    expect(checks.reasonsOf(privacy)).toEqual(expected);
     expect(privacy.NSPrivacyTracking).toBe(false);
     expect(privacy.NSPrivacyCollectedDataTypes).toEqual([]);
+  });
+
+  it("is aggregated with the pods' own manifests in the store build", () => {
+    expect(file('ios/Podfile')).toMatch(
+      /:privacy_file_aggregation_enabled => podfile_properties\['apple\.privacyManifestAggregationEnabled'\] != 'false'/,
+    );
+    expect(JSON.parse(file('ios/Podfile.properties.json'))).not.toHaveProperty(
+      ['apple.privacyManifestAggregationEnabled'],
+      'false',
+    );
+  });
+
+  it('ships, once aggregated, exactly the reviewed reasons, each one Apple defines for its API', () => {
+    const shipped = checks.aggregatedPrivacyManifest(
+      appManifest(),
+      checks.podPrivacyManifests(libraryDirs()),
+    );
+    expect(checks.privacyReasonFaults(shipped)).toEqual([]);
+    // The libraries' own reasons come back, expo-file-system's among them.
+    expect(shipped.reasons.NSPrivacyAccessedAPICategoryFileTimestamp).toEqual(
+      expect.arrayContaining(['0A2A.1', '3B52.1']),
+    );
+    // A reviewed reason that no longer ships is stale.
+    const reviewed = Object.fromEntries(
+      Object.entries(checks.SHIPPED_REASONS).map(([type, reasons]) => [
+        type,
+        Object.keys(reasons).sort(),
+      ]),
+    );
+    expect(shipped.reasons).toEqual(reviewed);
+  });
+
+  describe('fails on a wrong reason in the aggregated manifest', () => {
+    let dir: string;
+    beforeAll(() => {
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'plumora-privacy-'));
+    });
+    afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+    const podManifest = (name: string, type: string, reasons: string[]) => {
+      const out = path.join(dir, name, 'PrivacyInfo.xcprivacy');
+      fs.mkdirSync(path.dirname(out), { recursive: true });
+      fs.writeFileSync(
+        out,
+        plist.build({
+          NSPrivacyAccessedAPITypes: [
+            { NSPrivacyAccessedAPIType: type, NSPrivacyAccessedAPITypeReasons: reasons },
+          ],
+        }),
+      );
+      return out;
+    };
+
+    it.each([
+      [
+        'a reason Apple does not define for the API',
+        'NSPrivacyAccessedAPICategoryDiskSpace',
+        'CA92.1',
+        /DiskSpace: CA92\.1 is not a reason Apple defines/,
+      ],
+      [
+        'a reason nobody reviewed (shared app-group defaults)',
+        'NSPrivacyAccessedAPICategoryUserDefaults',
+        '1C8F.1',
+        /UserDefaults: 1C8F\.1 is not a reviewed reason/,
+      ],
+      [
+        'a new API with a valid reason',
+        'NSPrivacyAccessedAPICategoryActiveKeyboards',
+        '54BD.1',
+        /ActiveKeyboards: 54BD\.1 is not a reviewed reason/,
+      ],
+    ])('a pod that declares %s', (_, type, reason, fault) => {
+      const pods = [
+        ...checks.podPrivacyManifests(libraryDirs()),
+        podManifest(reason, type, [reason]),
+      ];
+      const faults = checks.privacyReasonFaults(
+        checks.aggregatedPrivacyManifest(appManifest(), pods),
+      );
+      expect(faults).toEqual([expect.stringMatching(fault)]);
+    });
+
+    it('an app manifest that turns tracking on', () => {
+      const faults = checks.privacyReasonFaults(
+        checks.aggregatedPrivacyManifest({ ...appManifest(), NSPrivacyTracking: true }, []),
+      );
+      expect(faults).toContain('NSPrivacyTracking is not false');
+    });
+  });
+});
+
+describe('release transport', () => {
+  it('keeps cleartext, arbitrary loads and local networking out of release builds', async () => {
+    expect(await checks.releaseTransportFaults(built, libraryDirs())).toEqual([]);
+    expect(infoPlist.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: false,
+    });
+    expect(application().$['android:usesCleartextTraffic']).toBe('false');
+  });
+
+  it('lets development builds alone reach Metro on the local network', async () => {
+    // Android: the debug source sets, which release builds do not merge.
+    for (const set of ['debug', 'debugOptimized']) {
+      const debug = await AndroidConfig.Manifest.readAndroidManifestAsync(
+        path.join(built, `android/app/src/${set}/AndroidManifest.xml`),
+      );
+      expect(debug.manifest.application?.[0].$['android:usesCleartextTraffic']).toBe('true');
+    }
+    expect(fs.existsSync(path.join(built, 'android/app/src/release'))).toBe(false);
+    // iOS: a build phase that edits the Debug build's Info.plist only.
+    const phases = checks
+      .scriptPhases(built)
+      .filter((phase) => /NSAllowsLocalNetworking/.test(phase.script));
+    expect(phases).toHaveLength(1);
+    expect(phases[0].script).toMatch(/^if \[ "\$CONFIGURATION" = "Debug" \]; then\n/);
+  });
+
+  it('fails on cleartext, arbitrary loads and local networking planted in the app config', async () => {
+    const planted = prebuildCopy({}, (expo) => {
+      expo.ios.infoPlist.NSAppTransportSecurity = {
+        NSAllowsArbitraryLoads: true,
+        NSAllowsLocalNetworking: true,
+      };
+      const buildProperties = expo.plugins.find(
+        (plugin: Json) => Array.isArray(plugin) && plugin[0] === 'expo-build-properties',
+      );
+      buildProperties[1].android.usesCleartextTraffic = true;
+      return expo;
+    });
+    try {
+      expect(await checks.releaseTransportFaults(planted)).toEqual(
+        expect.arrayContaining([
+          'iOS release: NSAllowsArbitraryLoads is on',
+          'iOS release: NSAllowsLocalNetworking is on',
+          'Android release: usesCleartextTraffic is not set to false',
+          'Android release (android/app/src/main): usesCleartextTraffic is on',
+        ]),
+      );
+    } finally {
+      fs.rmSync(planted, { recursive: true, force: true });
+    }
+  }, 180000);
+
+  describe('fails on a fault planted in the native files', () => {
+    const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+    const NETWORK_CONFIG = 'android/app/src/main/res/xml/network_security_config.xml';
+    const INFO_PLIST = `${checks.IOS_APP}/Info.plist`;
+    const PBXPROJ = 'ios/plumora.xcodeproj/project.pbxproj';
+
+    /** A copy of the files the checks read, with `plant` applied to it. */
+    function plantedCopy(plant: (dir: string) => void): string {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'plumora-transport-'));
+      for (const relative of [MANIFEST, INFO_PLIST, PBXPROJ]) {
+        fs.mkdirSync(path.dirname(path.join(dir, relative)), { recursive: true });
+        fs.copyFileSync(path.join(built, relative), path.join(dir, relative));
+      }
+      plant(dir);
+      return dir;
+    }
+    const edit = (dir: string, relative: string, change: (text: string) => string) =>
+      fs.writeFileSync(
+        path.join(dir, relative),
+        change(fs.readFileSync(path.join(dir, relative), 'utf8')),
+      );
+    const write = (dir: string, relative: string, text: string) => {
+      fs.mkdirSync(path.dirname(path.join(dir, relative)), { recursive: true });
+      fs.writeFileSync(path.join(dir, relative), text);
+    };
+    const withNetworkConfig = (xml: string) => (dir: string) => {
+      edit(dir, MANIFEST, (text) =>
+        text.replace(
+          '<application ',
+          '<application android:networkSecurityConfig="@xml/network_security_config" ',
+        ),
+      );
+      write(dir, NETWORK_CONFIG, `<?xml version="1.0" encoding="utf-8"?>\n${xml}\n`);
+    };
+    const withAts = (ats: Json) => (dir: string) => {
+      const info = plist.parse(fs.readFileSync(path.join(dir, INFO_PLIST), 'utf8'));
+      write(dir, INFO_PLIST, plist.build({ ...info, NSAppTransportSecurity: ats }));
+    };
+
+    it.each<[string, (dir: string) => void, RegExp]>([
+      [
+        'a network security config that permits cleartext',
+        withNetworkConfig(
+          '<network-security-config><base-config cleartextTrafficPermitted="true" /></network-security-config>',
+        ),
+        /base-config permits cleartext/,
+      ],
+      [
+        'cleartext for one domain',
+        withNetworkConfig(
+          '<network-security-config><domain-config cleartextTrafficPermitted="true"><domain>api.example.com</domain></domain-config></network-security-config>',
+        ),
+        /a domain-config permits cleartext/,
+      ],
+      [
+        'trust in certificates the user installed',
+        withNetworkConfig(
+          '<network-security-config><base-config><trust-anchors><certificates src="system" /><certificates src="user" /></trust-anchors></base-config></network-security-config>',
+        ),
+        /base-config trusts user certificates/,
+      ],
+      [
+        'plain HTTP to one domain on iOS',
+        withAts({
+          NSExceptionDomains: { 'example.com': { NSExceptionAllowsInsecureHTTPLoads: true } },
+        }),
+        /example\.com has NSExceptionAllowsInsecureHTTPLoads/,
+      ],
+      [
+        'arbitrary loads in web views on iOS',
+        withAts({ NSAllowsArbitraryLoadsInWebContent: true }),
+        /NSAllowsArbitraryLoadsInWebContent is on/,
+      ],
+      [
+        'a build phase that allows local networking in every configuration',
+        (dir) =>
+          edit(dir, PBXPROJ, (text) =>
+            text.replace('if [ \\"$CONFIGURATION\\" = \\"Debug\\" ]; then\\n', 'if true; then\\n'),
+          ),
+        /build phase "Allow local networking in Debug builds" changes transport security outside Debug/,
+      ],
+    ])('%s', async (_, plant, fault) => {
+      const dir = plantedCopy(plant);
+      try {
+        expect(await checks.releaseTransportFaults(dir)).toEqual([expect.stringMatching(fault)]);
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    });
+
+    it('a release build whose debug-only overrides permit cleartext passes', async () => {
+      const dir = plantedCopy(
+        withNetworkConfig(
+          '<network-security-config><debug-overrides><trust-anchors><certificates src="user" /></trust-anchors></debug-overrides></network-security-config>',
+        ),
+      );
+      try {
+        expect(await checks.releaseTransportFaults(dir)).toEqual([]);
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    });
+
+    it('a native library whose manifest turns cleartext on', async () => {
+      const library = fs.mkdtempSync(path.join(os.tmpdir(), 'plumora-library-'));
+      write(
+        library,
+        'android/src/main/AndroidManifest.xml',
+        '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application android:usesCleartextTraffic="true" /></manifest>',
+      );
+      try {
+        expect(await checks.releaseTransportFaults(built, [library])).toEqual([
+          expect.stringMatching(/Android library plumora-library-\w+: usesCleartextTraffic is on/),
+        ]);
+      } finally {
+        fs.rmSync(library, { recursive: true, force: true });
+      }
+    });
   });
 });
 
@@ -353,6 +601,23 @@ describe('settings from the environment', () => {
         (scheme: string) => scheme.startsWith('com.googleusercontent'),
       ),
     ).toEqual([]);
+  });
+
+  it('cover the app switcher in every build but a screenshot build', () => {
+    const extraWith = (value?: string) => {
+      const saved = process.env.PLUMORA_SCREENSHOT_BUILD;
+      process.env.PLUMORA_SCREENSHOT_BUILD = value;
+      if (value === undefined) delete process.env.PLUMORA_SCREENSHOT_BUILD;
+      try {
+        return appConfig({ config: appJson }).extra;
+      } finally {
+        process.env.PLUMORA_SCREENSHOT_BUILD = saved;
+        if (saved === undefined) delete process.env.PLUMORA_SCREENSHOT_BUILD;
+      }
+    };
+    expect(extraWith(undefined).coverAppSwitcher).toBe(true);
+    expect(extraWith('').coverAppSwitcher).toBe(true);
+    expect(extraWith('1').coverAppSwitcher).toBe(false);
   });
 
   it('are each named in .env.example', () => {

@@ -5,7 +5,8 @@
 //   3. the Android release bundle with its assets, as a store build embeds it: every asset is
 //      listed in the keep file, so resource shrinking cannot strip an image or font the app loads
 //      by name.
-// The native files prebuild writes are checked by app.config.test.ts.
+// The native files prebuild writes (transport, privacy manifest, signing) are checked by
+// app.config.test.ts with scripts/native_release_checks.js.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');

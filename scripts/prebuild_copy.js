@@ -9,11 +9,20 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const INPUTS = ['app.json', 'app.config.js', 'package.json', 'assets', 'certs', 'plugins'];
 
-/** Prebuilds into a fresh folder and returns it; `env` adds to the build settings. */
-function prebuildCopy(env = {}) {
+/**
+ * Prebuilds into a fresh folder and returns it; `env` adds to the build settings, and
+ * `editAppJson` may change the copied app.json's `expo` object first (to plant a fault).
+ */
+function prebuildCopy(env = {}, editAppJson = undefined) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'plumora-prebuild-'));
   for (const input of INPUTS) {
     fs.cpSync(path.join(root, input), path.join(out, input), { recursive: true });
+  }
+  if (editAppJson) {
+    const file = path.join(out, 'app.json');
+    const appJson = JSON.parse(fs.readFileSync(file, 'utf8'));
+    appJson.expo = editAppJson(appJson.expo) ?? appJson.expo;
+    fs.writeFileSync(file, JSON.stringify(appJson, null, 2));
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(out, 'node_modules'), 'dir');
   execFileSync(

@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { LaunchRoot } from './shell/launch_root';
 import { holdNativeSplash } from './core/utils/native_splash';
 import { installGlobalErrorHooks } from './core/errors/global_error_hooks';
+import { coverAppSwitcher } from './core/utils/app_switcher_cover';
 
 /** Settles once the platform has answered the portrait lock, whatever the answer. */
 function lockPortrait(): Promise<void> {
@@ -24,6 +25,7 @@ function lockPortrait(): Promise<void> {
  */
 export function main(): void {
   installGlobalErrorHooks();
+  coverAppSwitcher();
   holdNativeSplash();
   const portraitLocked = lockPortrait();
   registerRootComponent(function Main() {

@@ -1,0 +1,2 @@
+/** The browser's own tab switcher shows the page; the web build covers nothing. */
+export function coverAppSwitcher(): void {}
