@@ -20,12 +20,30 @@ const { buildServiceWorker } = require('../../scripts/build_sw') as {
  */
 export type Fallback = 'routes' | 'every path';
 
+/** A request the host has answered (or held, or dropped). */
+export interface Served {
+  readonly path: string;
+  /** `empty` for the worker's own downloads (and other fetches); `document`, `script`, ... */
+  readonly dest: string;
+  readonly bytes: number;
+}
+
 export interface DeployHost {
   readonly url: string;
   /** Puts the export's files on the host, over what is there; `only` picks some of them. */
   upload(dir: string, only?: (sitePath: string) => boolean): void;
   /** The paths the host has been asked for, in order. */
   readonly requests: string[];
+  readonly served: Served[];
+  /**
+   * Holds the next request for `sitePath` open with nothing sent, as a stalled host or CDN does,
+   * until the host closes.
+   */
+  hold(sitePath: string): void;
+  /**
+   * Down: every connection is dropped unanswered, while the browser still believes it is online.
+   */
+  down: boolean;
   close(): Promise<void>;
 }
 
@@ -38,9 +56,18 @@ function filesOf(dir: string): string[] {
 export async function deployHost(fallback: Fallback = 'routes'): Promise<DeployHost> {
   const site = new Map<string, string>();
   const requests: string[] = [];
+  const served: Served[] = [];
+  const held = new Set<string>();
+  const host = { down: false };
   const server = http.createServer((req, res) => {
     const sitePath = new URL(req.url ?? '/', 'http://localhost').pathname;
     requests.push(sitePath);
+    const dest = String(req.headers['sec-fetch-dest'] ?? '');
+    if (host.down || held.delete(sitePath)) {
+      served.push({ path: sitePath, dest, bytes: 0 });
+      if (host.down) req.socket.destroy();
+      return;
+    }
     let file = site.get(sitePath);
     const route = !/\.[^/]*$/.test(sitePath);
     if (!file && (route || fallback === 'every path')) file = site.get('/index.html');
@@ -52,23 +79,27 @@ export async function deployHost(fallback: Fallback = 'routes'): Promise<DeployH
       'Content-Type': TYPES[path.extname(file) as keyof typeof TYPES] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    res.end(fs.readFileSync(file));
+    const body = fs.readFileSync(file);
+    served.push({ path: sitePath, dest, bytes: req.method === 'HEAD' ? 0 : body.length });
+    res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('host has no port');
-  return {
+  return Object.assign(host, {
     url: `http://127.0.0.1:${address.port}`,
     requests,
-    upload(dir, only = () => true) {
+    served,
+    hold: (sitePath: string) => void held.add(sitePath),
+    upload(dir: string, only: (sitePath: string) => boolean = () => true) {
       for (const sitePath of filesOf(dir).filter(only))
         site.set(sitePath, path.join(dir, sitePath));
     },
     close() {
       server.closeAllConnections();
-      return new Promise((resolve) => server.close(() => resolve()));
+      return new Promise<void>((resolve) => server.close(() => resolve()));
     },
-  };
+  });
 }
 
 /** Whether a site path is one of the export's bundles (and not the document or the worker). */
@@ -123,6 +154,36 @@ export function workerIn(page: Page, state: 'activated' | 'installed' = 'activat
         check();
       }),
     state,
+  );
+}
+
+/** Puts `body` in place of the file at `sitePath` in every cache of the site that holds it. */
+export function damageCached(page: Page, sitePath: string, body = 'garbage(') {
+  return page.evaluate(
+    (args) =>
+      caches.keys().then((names) =>
+        Promise.all(
+          names.map((name) =>
+            caches.open(name).then((cache) =>
+              cache.match(args.sitePath).then((held) => {
+                if (!held) return undefined;
+                return cache.put(args.sitePath, new Response(args.body, { headers: held.headers }));
+              }),
+            ),
+          ),
+        ),
+      ),
+    { sitePath, body },
+  );
+}
+
+/**
+ * Lets the next install start at once, as if the wait after a failed one were over: the worker
+ * remembers that wait in its state cache, which the page can reach.
+ */
+export function endInstallWait(page: Page) {
+  return page.evaluate(() =>
+    caches.open('plumora-state').then((state) => state.delete('/last-install-failure')),
   );
 }
 
