@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { Page } from 'playwright-core';
+import { BrowserContext, Page } from 'playwright-core';
 
 import { TYPES } from './static_server';
 
@@ -135,6 +135,67 @@ export async function nextDeploy(dist: string, tag: string): Promise<string> {
   fs.writeFileSync(html, fs.readFileSync(html, 'utf8').replace(entry, name));
   await buildServiceWorker(dir);
   return dir;
+}
+
+/** Waits, with no page of the app open, until the worker that was waiting has taken over. */
+export async function takenOver(context: BrowserContext, limit = 20000) {
+  for (let waited = 0; waited <= limit; waited += 100) {
+    const workers = context.serviceWorkers();
+    const states = await Promise.all(
+      workers.map((worker) =>
+        worker
+          .evaluate(() => {
+            const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+            return registration.waiting === null && registration.active?.state === 'activated';
+          })
+          .catch(() => false),
+      ),
+    );
+    if (states.some(Boolean)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the waiting worker has not taken over after ${limit} ms`);
+}
+
+/** The worker versions the browser has begun to install, and those whose install has ended. */
+export interface Installs {
+  readonly begun: number;
+  readonly ended: number;
+  /** Waits until a version begun after `since` installs have begun, and every one, has ended. */
+  settled(since: number): Promise<void>;
+}
+
+/**
+ * Watches the site's worker versions through `holder`, a page outside the site (which keeps no
+ * worker waiting): each version the browser tries (a launch's update check, the app's own) ends
+ * installed or refused.
+ */
+export async function watchInstalls(context: BrowserContext, holder: Page): Promise<Installs> {
+  const begun = new Set<string>();
+  const ended = new Set<string>();
+  const cdp = await context.newCDPSession(holder);
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const { versionId, status } of versions) {
+      if (status === 'new' || status === 'installing') begun.add(versionId);
+      if (status === 'installed' || status === 'redundant') ended.add(versionId);
+    }
+  });
+  await cdp.send('ServiceWorker.enable');
+  const installs = {
+    get begun() {
+      return begun.size;
+    },
+    get ended() {
+      return ended.size;
+    },
+    async settled(since: number) {
+      for (let waited = 0; installs.begun <= since || installs.ended < installs.begun;) {
+        if ((waited += 100) > 30000) throw new Error('no install has ended after 30 s');
+        await holder.waitForTimeout(100);
+      }
+    },
+  };
+  return installs;
 }
 
 // Functions run in the page are written without async/await: the test transform would turn them

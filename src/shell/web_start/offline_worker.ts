@@ -126,6 +126,7 @@ declare const VERSION: string;
   }
 
   const downloads = new Map<string, Promise<Fetched>>();
+  const stops = new Set<AbortController>();
 
   /**
    * `url` from the network, past the HTTP cache, read whole; one download at a time shared by all
@@ -137,6 +138,7 @@ declare const VERSION: string;
     if (!running) {
       running = (async () => {
         const stop = new AbortController();
+        stops.add(stop);
         let timer = setTimeout(() => stop.abort(), STALL_MS);
         const stillComing = () => {
           clearTimeout(timer);
@@ -156,6 +158,7 @@ declare const VERSION: string;
           return { status: response.status, headers: response.headers, body };
         } finally {
           clearTimeout(timer);
+          stops.delete(stop);
         }
       })().finally(() => downloads.delete(url));
       downloads.set(url, running);
@@ -230,7 +233,8 @@ declare const VERSION: string;
       await Promise.all(PRECACHE.filter((entry) => entry.url !== SHELL).map(store));
       await (await caches.open(STATE)).delete(FAILURE);
     } catch (error) {
-      // Leaves nothing behind: the shared files it added, and its own cache.
+      // Leaves nothing behind: no download goes on, nor the shared files it added, nor its cache.
+      stops.forEach((stop) => stop.abort());
       const shared = await caches.open(SHARED);
       await Promise.all(added.filter((e) => e.hashed).map((e) => shared.delete(e.url)));
       await caches.delete(OWN);
