@@ -359,7 +359,8 @@ describe('settings from the environment', () => {
     const example = fs.readFileSync(path.join(root, '.env.example'), 'utf8');
     const named = new Set([...example.matchAll(/^([A-Z][A-Z0-9_]*)=/gm)].map((match) => match[1]));
     // Set by the scripts themselves, or by the system.
-    const internal = new Set(['PATH', 'CI', 'NODE_ENV', 'E2E_BASE_URL', 'E2E_RUN_ID']);
+    // EXPO_OS is the platform, which babel-preset-expo writes into the bundle.
+    const internal = new Set(['PATH', 'CI', 'NODE_ENV', 'E2E_BASE_URL', 'E2E_RUN_ID', 'EXPO_OS']);
     const files = [
       'app.config.js',
       ...['scripts', 'src', 'e2e'].flatMap((dir) =>
