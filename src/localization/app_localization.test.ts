@@ -1,8 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { AppLocalization, tr, translate } from './app_localization';
+import { AppLocalization, fillIn, tr, translate } from './app_localization';
 import { en } from './en/en_translations';
+import { spokenAmount } from './spoken_amount';
 
 /** The source files of the app under src/, tests left out. */
 function sourceFiles(dir = path.join(__dirname, '..')): string[] {
@@ -36,11 +37,12 @@ describe('tr', () => {
 });
 
 describe('the English table', () => {
-  it('holds the 98 sample entries and the 3 of the screen-load error page, in their stored order', () => {
+  it('holds the 98 sample entries, the 3 of the screen-load error page and the spoken texts, in their stored order', () => {
     const keys = Object.keys(new AppLocalization().keys.en);
-    expect(keys).toHaveLength(101);
+    expect(keys).toHaveLength(110);
     expect(keys.slice(0, 3)).toEqual(['lbl_01_05_2024', 'lbl_10_29', 'lbl_10_6_of_total']);
-    expect(keys.slice(-2)).toEqual(['msg_network_err', 'msg_something_went_wrong']);
+    expect(keys.slice(99, 101)).toEqual(['msg_network_err', 'msg_something_went_wrong']);
+    expect(keys.slice(-2)).toEqual(['lbl_aed_amount', 'lbl_aed_amount_per_month']);
   });
 
   it('names every text with a lower-case key whose prefix tells its kind', () => {
@@ -105,5 +107,27 @@ describe('translate', () => {
     ],
   ])('%s', (_name, key, locale, fallback, expected) => {
     expect(translate(key, tables, locale, fallback)).toBe(expected);
+  });
+});
+
+describe('texts with figures', () => {
+  it.each([
+    ['each name in braces takes its value', '{index} of {count}', { index: 2, count: 3 }, '2 of 3'],
+    ['a name given no value stays as written', 'AED {amount}', {}, 'AED {amount}'],
+    ['a value that looks like a name is not filled again', '{a}{b}', { a: '{b}', b: 'x' }, '{b}x'],
+    ['a name of the object itself is not a value', '{toString}', {}, '{toString}'],
+  ])('%s', (_name, text, values, expected) => {
+    expect(fillIn(text, values)).toBe(expected);
+  });
+
+  it.each([
+    ['29.00', false, 'AED 29'],
+    ['29.00', true, 'AED 29 per month'],
+    ['12,000.00', false, 'AED 12,000'],
+    ['60.35', false, 'AED 60.35'],
+    ['9.99', true, 'AED 9.99 per month'],
+    ['100.005', false, 'AED 100.005'],
+  ])('%s (a month: %s) is said as %p', (amount, perMonth, said) => {
+    expect(spokenAmount(amount, { perMonth })).toBe(said);
   });
 });
