@@ -39,7 +39,7 @@ describe('tr', () => {
 describe('the English table', () => {
   it('holds the 98 sample entries, the 3 of the screen-load error page and the spoken texts, in their stored order', () => {
     const keys = Object.keys(new AppLocalization().keys.en);
-    expect(keys).toHaveLength(110);
+    expect(keys).toHaveLength(111);
     expect(keys.slice(0, 3)).toEqual(['lbl_01_05_2024', 'lbl_10_29', 'lbl_10_6_of_total']);
     expect(keys.slice(99, 101)).toEqual(['msg_network_err', 'msg_something_went_wrong']);
     expect(keys.slice(-2)).toEqual(['lbl_aed_amount', 'lbl_aed_amount_per_month']);

@@ -110,6 +110,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   lbl_carousel: 'carousel',
   lbl_slide: 'slide',
   lbl_n_of_count: '{index} of {count}',
+  lbl_title_and_message: '{title}, {message}',
   lbl_aed_amount: 'AED {amount}',
   lbl_aed_amount_per_month: 'AED {amount} per month',
 });
