@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 
 import { box, byTestId, pauseClock, swipe, VisitOptions } from './support/browser';
-import { openHome, watchCarousel } from './support/screens';
+import { emulateReducedMotion, openHome, watchCarousel } from './support/screens';
 
 // A step starts every 4 s and runs for 0.8 s.
 const INTERVAL = 4000;
@@ -61,21 +61,6 @@ async function turnsToAnotherCopy(page: Page, turn: () => Promise<void>) {
   }, before);
   const [after] = await readSlides(page);
   expect(after.label).toBe(before.label);
-}
-
-/**
- * Sets the page's reduced-motion preference and waits until the app has heard of it: the page
- * tells every list of media queries in the order they were made, the app's first.
- */
-async function emulateReducedMotion(page: Page, reducedMotion: 'reduce' | 'no-preference') {
-  await page.evaluate(() => {
-    const query = matchMedia('(prefers-reduced-motion: reduce)');
-    (window as unknown as { heard_: Promise<void> }).heard_ = new Promise((resolve) =>
-      query.addEventListener('change', () => resolve(), { once: true }),
-    );
-  });
-  await page.emulateMedia({ reducedMotion });
-  await page.evaluate(() => (window as unknown as { heard_: Promise<void> }).heard_);
 }
 
 describe('the card carousel under reduced motion', () => {
