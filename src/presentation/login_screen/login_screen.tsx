@@ -40,7 +40,7 @@ export function LoginScreen() {
   const [formKey] = useState(() => new FormKey());
 
   const onTapSignInButton = () => {
-    if (formKey.validate()) appNavigator.toNamed(AppRoutes.homeScreen);
+    if (formKey.validateAndFocus()) appNavigator.toNamed(AppRoutes.homeScreen);
   };
   const onTapGoogleSignInButton = () => {
     void controller.onTapGoogleSignInButton();
