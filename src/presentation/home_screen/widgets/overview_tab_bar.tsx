@@ -46,6 +46,7 @@ export function OverviewTabBar({
   return (
     <View accessibilityRole="tablist" testID="OverviewTabBar" style={styles.bar}>
       <Animated.View
+        testID="OverviewTabIndicator"
         pointerEvents="none"
         style={[
           styles.indicator,
