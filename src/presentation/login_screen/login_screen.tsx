@@ -59,13 +59,14 @@ export function LoginScreen() {
           >
             <CustomImageView
               testID="LoginLogo"
-              accessibilityLabel="Plumora"
               imagePath={ImageConstant.imgUntitledDesign}
               height={h(128)}
               width={h(190)}
             />
+            {/* The logo says what the title says: the title comes first to screen readers. */}
             <CustomText
               accessibilityRole="header"
+              aria-level={1}
               style={[theme().textTheme.titleLarge, s.welcome]}
             >
               {tr('msg_welcome_to_plumora')}

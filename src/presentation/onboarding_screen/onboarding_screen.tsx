@@ -24,6 +24,8 @@ import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
 import { CardDeck } from './widgets/card_deck';
 
 const SIDE = 20;
+// The app bar's default height.
+const BAR_HEIGHT = 34;
 
 function openLogin() {
   appNavigator.toNamed(AppRoutes.loginScreen);
@@ -51,16 +53,24 @@ export function OnboardingScreen() {
               contentContainerStyle={[styles.column, { paddingVertical: h(12) }]}
               showsVerticalScrollIndicator={false}
             >
-              {_buildAppbar()}
-              <CustomImageView
-                testID="OnboardingLogo"
-                accessibilityLabel="Plumora"
-                imagePath={ImageConstant.imgUntitledDesign}
-                height={h(68)}
-                width={h(102)}
-                alignment="center"
-                margin={{ marginTop: h(28) }}
-              />
+              {/* The logo is the screen's title: first to screen readers, under the bar drawn above it. */}
+              <View
+                accessible
+                accessibilityRole="header"
+                aria-level={1}
+                accessibilityLabel={tr('lbl_plumora')}
+                style={{ marginTop: h(BAR_HEIGHT) }}
+              >
+                <CustomImageView
+                  testID="OnboardingLogo"
+                  imagePath={ImageConstant.imgUntitledDesign}
+                  height={h(68)}
+                  width={h(102)}
+                  alignment="center"
+                  margin={{ marginTop: h(28) }}
+                />
+              </View>
+              <View style={[styles.bar, { top: h(12) }]}>{_buildAppbar()}</View>
               <CustomText
                 testID="OnboardingIntro"
                 numberOfLines={2}
@@ -87,7 +97,7 @@ export function OnboardingScreen() {
                   >
                     <CustomDotsIndicator
                       testID="OnboardingIndicator"
-                      accessibilityLabel="Cards"
+                      accessibilityLabel={tr('lbl_cards')}
                       count={controller.sliderImageList.length}
                       activeIndex={controller.sliderIndex.get()}
                       dotSize={h(10)}
@@ -154,6 +164,7 @@ function _buildBottomRow() {
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, flexShrink: 1 },
+  bar: { position: 'absolute', left: 0, right: 0 },
   column: { flexGrow: 1 },
   centred: { textAlign: 'center' },
   indicator: { justifyContent: 'center' },
