@@ -9,6 +9,7 @@ import { USE_NATIVE_DRIVER } from './native_driver';
 import { PRESSED_HIGHLIGHT } from './press_feedback';
 import { spaceKeyPress } from './space_key';
 import { SwitchDrag } from './switch_drag';
+import { targetSlop } from './touch_target';
 import { AppPressable } from './app_pressable';
 
 export interface CustomSwitchProps {
@@ -111,6 +112,7 @@ function SwitchView({
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      hitSlop={targetSlop(width, height)}
       android_ripple={{ color: withOpacity(theme().colorScheme.primary, 0.12), borderless: true }}
       style={({ pressed }) => [
         styles.track,

@@ -19,6 +19,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
 import { PRESSED_HIGHLIGHT } from '@/widgets/press_feedback';
+import { MIN_TARGET } from '@/widgets/touch_target';
 import { OnboardingController } from './controller/onboarding_controller';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
 import { CardDeck } from './widgets/card_deck';
@@ -145,7 +146,9 @@ function _buildBottomRow() {
         onPress={onTapSignInText}
         android_ripple={{ color: withOpacity(colorScheme.primary, 0.12) }}
         style={({ pressed }) => [
-          { paddingVertical: h(8), paddingRight: h(8) },
+          // At least a finger's height, the text centred in it as before.
+          { paddingVertical: h(8), paddingRight: h(8), minHeight: MIN_TARGET },
+          styles.centredColumn,
           PRESSED_HIGHLIGHT && pressed && styles.pressed,
         ]}
       >
@@ -167,6 +170,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0 },
   column: { flexGrow: 1 },
   centred: { textAlign: 'center' },
+  centredColumn: { justifyContent: 'center' },
   indicator: { justifyContent: 'center' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },
