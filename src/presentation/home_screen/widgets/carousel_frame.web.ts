@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import type { FocusEvent, KeyboardEvent } from 'react';
 
 import { tr } from '@/localization/app_localization';
 import type { CarouselFrameOptions } from './carousel_frame';
@@ -7,7 +7,8 @@ const STEPS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowLeft: -1 };
 
 /**
  * The carousel's frame as a keyboard stop, named for screen readers: the arrow keys turn it as a
- * swipe does, and focus inside it holds its auto-play.
+ * swipe does, and keyboard focus inside it holds its auto-play. A pointer that presses it focuses
+ * it too, but holds it only while pressed, as a finger does.
  */
 export function carouselFrameProps({ onFocus, onBlur, onStep }: CarouselFrameOptions): object {
   return {
@@ -15,7 +16,9 @@ export function carouselFrameProps({ onFocus, onBlur, onStep }: CarouselFrameOpt
     role: 'group',
     'aria-roledescription': tr('lbl_carousel'),
     'aria-label': tr('lbl_cards'),
-    onFocus,
+    onFocus: (event: FocusEvent<HTMLElement>) => {
+      if (event.target.matches(':focus-visible')) onFocus();
+    },
     onBlur,
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
       const by = STEPS[event.key];
