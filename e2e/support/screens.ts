@@ -103,17 +103,22 @@ export async function openOnboarding(
   options: VisitOptions = {},
 ): Promise<AppPage> {
   const app = await visit('/onboarding_screen', { ...options, viewport });
-  await byTestId(app.page, 'OnboardingScreen').waitFor();
+  await deckReady(app.page);
+  return app;
+}
+
+/** Waits until the onboarding deck has laid out its front card, its images in. */
+export async function deckReady(page: Page): Promise<void> {
+  await byTestId(page, 'OnboardingScreen').waitFor();
   // The deck measures itself once its images are in.
-  await app.page.waitForFunction(() => {
+  await page.waitForFunction(() => {
     const probe = window as unknown as ImageProbe;
     const images = [...document.querySelectorAll('[data-testid^="OnboardingCard"]')].flatMap(
       (card) => probe.paintedImages_(card),
     );
     return images.length > 0 && images.every(({ drawn }) => drawn);
   });
-  await app.page.waitForFunction(frontCardInPage, null);
-  return app;
+  await page.waitForFunction(frontCardInPage, null);
 }
 
 export async function tapBar(page: Page, item: string): Promise<void> {
