@@ -1,99 +1,8 @@
 import { Page } from 'playwright-core';
 
-import { ContrastException, runAxe, seriousViolations } from './support/axe';
-import { AppPage, baseUrl, byTestId, visit } from './support/browser';
-import { goOffline } from './support/screens';
-
-// Grey captions the palette gives on white: accepted at exactly these ratios.
-const PALETTE_CONTRAST: ContrastException[] = [
-  { selector: '[data-testid="ListyoutubeOneItemTitle"]', ratio: 3.07 },
-  { selector: '[data-testid="AppNavigationSubtitle"]', ratio: 3.54 },
-];
-
-async function tapBar(page: Page, item: string, pageTestId: string) {
-  await byTestId(page, `CustomBottomBarItem-${item}`).click();
-  await byTestId(page, pageTestId).waitFor();
-}
-
-interface State {
-  name: string;
-  route: string;
-  /** Brings the screen into the state axe looks at, once it has opened. */
-  reach: (app: AppPage) => Promise<void>;
-}
-
-const shown =
-  (testId: string) =>
-  async ({ page }: AppPage) => {
-    await byTestId(page, testId).waitFor();
-  };
-
-const STATES: State[] = [
-  { name: 'splash', route: '/', reach: shown('SplashScreen') },
-  { name: 'onboarding', route: '/onboarding_screen', reach: shown('OnboardingScreen') },
-  {
-    name: 'login with errors',
-    route: '/login_screen',
-    reach: async ({ page }) => {
-      await byTestId(page, 'LoginSignIn').click();
-      await byTestId(page, 'LoginPasswordError').waitFor();
-    },
-  },
-  {
-    name: 'snack bar',
-    route: '/login_screen',
-    reach: async (app) => {
-      const { page } = app;
-      await byTestId(page, 'LoginScreen').waitFor();
-      await goOffline(app);
-      await byTestId(page, 'LoginGoogle').click();
-      await byTestId(page, 'SnackBarMessage').waitFor();
-    },
-  },
-  { name: 'home overview', route: '/home_screen', reach: shown('HomeInitialPage') },
-  {
-    name: 'home subscriptions',
-    route: '/home_screen',
-    reach: ({ page }) => tapBar(page, 'Subs', 'MySubscriptionsPage'),
-  },
-  {
-    name: 'home insights',
-    route: '/home_screen',
-    reach: ({ page }) => tapBar(page, 'Insights', 'InsightsScreen'),
-  },
-  {
-    name: 'home profile',
-    route: '/home_screen',
-    reach: ({ page }) => tapBar(page, 'tf', 'ProfileScreen'),
-  },
-  {
-    name: 'detail',
-    route: '/subscription_detail_screen',
-    reach: shown('SubscriptionDetailScreen'),
-  },
-  { name: 'insights', route: '/insights_screen', reach: shown('InsightsScreen') },
-  {
-    name: 'profile with a switch on',
-    route: '/profile_screen',
-    reach: async ({ page }) => {
-      const toggle = byTestId(page, 'ProfilePushNotificationsSwitch');
-      await toggle.click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="ProfilePushNotificationsSwitch"]')
-            ?.getAttribute('aria-checked') === 'true',
-      );
-    },
-  },
-  { name: 'screen index', route: '/app_navigation_screen', reach: shown('AppNavigationScreen') },
-];
-
-async function inState(state: State, check: (page: Page) => Promise<void>) {
-  const app = await visit(state.route);
-  await state.reach(app);
-  await check(app.page);
-}
+import { runAxe } from './support/axe';
+import { baseUrl, byTestId, visit } from './support/browser';
+import { inState, PALETTE_CONTRAST, STATES, tapBar } from './support/screen_states';
 
 /** Visible elements of a role, in document order, with their names and levels. */
 function visibleRoles(page: Page, selector: string) {
@@ -109,10 +18,16 @@ function visibleRoles(page: Page, selector: string) {
   );
 }
 
-describe('axe finds no critical or serious fault', () => {
+describe("axe finds nothing but the palette's contrast", () => {
   it.each(STATES.map((state) => [state.name, state] as const))('%s', async (_, state) => {
     await inState(state, async (page) => {
-      expect(await seriousViolations(page, PALETTE_CONTRAST)).toEqual([]);
+      const found = (await runAxe(page, PALETTE_CONTRAST)).flatMap((violation) =>
+        violation.nodes.map(
+          (node) =>
+            `${violation.id} (${violation.impact}) ${node.target.join(' ')}: ${node.failureSummary}`,
+        ),
+      );
+      expect(found).toEqual([]);
     });
   });
 });
@@ -226,5 +141,58 @@ describe('odd paths', () => {
     expect(new URL(page.url()).pathname).toBe(shownPath);
     expect(new URL(page.url()).origin).toBe(baseUrl());
     expect(errors).toEqual([]);
+  });
+});
+
+describe('targets', () => {
+  it.each(STATES.map((state) => [state.name, state] as const))(
+    '%s: every control takes clicks over at least 24 x 24, and no two overlap',
+    async (_, state) => {
+      await inState(state, async (page) => {
+        const targets = await page.evaluate(() =>
+          [
+            ...document.querySelectorAll(
+              'button, a[href], input, [role="button"], [role="tab"], [role="switch"], [tabindex="0"]',
+            ),
+          ]
+            .filter(
+              (element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility(),
+            )
+            .map((element) => {
+              const { x, y, width, height } = element.getBoundingClientRect();
+              return {
+                id: element.getAttribute('data-testid') ?? element.tagName,
+                x,
+                y,
+                width,
+                height,
+              };
+            })
+            .filter(({ width, height }) => width > 0 && height > 0),
+        );
+        expect(targets.filter(({ width, height }) => width < 23.5 || height < 23.5)).toEqual([]);
+        const overlapping = targets.flatMap((one, at) =>
+          targets
+            .slice(at + 1)
+            .filter(
+              (other) =>
+                Math.min(one.x + one.width, other.x + other.width) - Math.max(one.x, other.x) >
+                  0.5 &&
+                Math.min(one.y + one.height, other.y + other.height) - Math.max(one.y, other.y) >
+                  0.5,
+            )
+            .map((other) => `${one.id} over ${other.id}`),
+        );
+        expect(overlapping).toEqual([]);
+      });
+    },
+  );
+
+  it('leaves page zoom to the user: the document does not stop it', async () => {
+    const { page } = await visit('/login_screen');
+    await byTestId(page, 'LoginScreen').waitFor();
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/);
+    expect(viewport).not.toMatch(/maximum-scale\s*=\s*[0-4](\.\d+)?\b/);
   });
 });

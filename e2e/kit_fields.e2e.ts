@@ -72,8 +72,16 @@ describe('text fields on the login screen', () => {
     const error = await box(byTestId(page, 'LoginEmailError'));
     expect(error.y).toBeGreaterThanOrEqual(field.y + field.height);
     expect(await byTestId(page, 'LoginPasswordError').isVisible()).toBe(true);
+    // The email field, first in error, takes the focus: its error line is the focused one, 2 wide.
     expect(
       await cssValues(byTestId(page, 'LoginEmailOutline'), 'border-top-width', 'border-top-color'),
+    ).toEqual(['2px', 'rgb(176, 0, 32)']);
+    expect(
+      await cssValues(
+        byTestId(page, 'LoginPasswordOutline'),
+        'border-top-width',
+        'border-top-color',
+      ),
     ).toEqual(['1px', 'rgb(176, 0, 32)']);
     expect(await cssValues(byTestId(page, 'LoginEmailError'), 'color')).toEqual([
       'rgb(176, 0, 32)',

@@ -45,35 +45,41 @@ async function centre(page: Page, name: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * Waits until the control's look differs from `before` (`changed`) or matches it again, at most
+ * `timeout` ms when given; returns whether it did.
+ */
+function lookTurns(page: Page, name: string, before: string, changed: boolean, timeout?: number) {
+  return page
+    .waitForFunction(
+      ({ name, before, changed }) =>
+        ((window as unknown as LookWindow).pressLook_(name) !== before) === changed,
+      { name, before, changed },
+      timeout === undefined ? undefined : { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+const lookOf = (page: Page, name: string) =>
+  page.evaluate((name) => (window as unknown as LookWindow).pressLook_(name), name);
+
 /** Puts a finger on each control, and lifts it away as a cancelled touch (no tap). */
 async function unpressedUnderFinger(page: Page, cdp: CDPSession, controls: string[]) {
   const silent: string[] = [];
   for (const name of controls) {
-    const before = await page.evaluate(
-      (name) => (window as unknown as LookWindow).pressLook_(name),
-      name,
-    );
+    const before = await lookOf(page, name);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
       touchPoints: [await centre(page, name)],
     });
-    const changed = await page
-      .waitForFunction(
-        ({ name, before }) => (window as unknown as LookWindow).pressLook_(name) !== before,
-        { name, before },
-        { timeout: 1000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
+    const changed = await lookTurns(page, name, before, true, 1000);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
     if (!changed) silent.push(name);
     // Let the control settle before the next one.
-    await page.waitForFunction(
-      ({ name, before }) => (window as unknown as LookWindow).pressLook_(name) === before,
-      { name, before },
-    );
+    await lookTurns(page, name, before, false);
   }
   return silent;
 }
@@ -86,38 +92,21 @@ async function pressedOffControl(page: Page, cdp: CDPSession, controls: string[]
   const stuck: string[] = [];
   const { height } = page.viewportSize()!;
   for (const name of controls) {
-    const look = () =>
-      page.evaluate((name) => (window as unknown as LookWindow).pressLook_(name), name);
-    const before = await look();
+    const before = await lookOf(page, name);
     const at = await centre(page, name);
     const away = at.y + 120 < height ? 120 : -120;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.waitForFunction(
-      ({ name, before }) => (window as unknown as LookWindow).pressLook_(name) !== before,
-      { name, before },
-    );
+    await lookTurns(page, name, before, true);
     for (let step = 1; step <= 6; step++) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: [{ x: at.x, y: at.y + (away * step) / 6 }],
       });
     }
-    const cleared = await page
-      .waitForFunction(
-        ({ name, before }) => (window as unknown as LookWindow).pressLook_(name) === before,
-        { name, before },
-        { timeout: 1000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
+    const cleared = await lookTurns(page, name, before, false, 1000);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
     if (!cleared) stuck.push(name);
-    await page.waitForFunction(
-      ({ name, before }) => (window as unknown as LookWindow).pressLook_(name) === before,
-      { name, before },
-    );
+    await lookTurns(page, name, before, false);
   }
   return stuck;
 }

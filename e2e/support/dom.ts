@@ -11,7 +11,8 @@ export function pathOf(page: Page): string {
 
 /**
  * Texts of each row with the test id that is on screen (not on a tab page
- * beside it), one list of its visible lines per row.
+ * beside it), one list of its visible lines per row. Text kept for screen
+ * readers alone (a box of a pixel, out of sight) is no line.
  */
 export function rowTexts(page: Page, rowTestId: string): Promise<string[][]> {
   return page.locator(`[data-testid="${rowTestId}"]:visible`).evaluateAll((rows) =>
@@ -21,8 +22,13 @@ export function rowTexts(page: Page, rowTestId: string): Promise<string[][]> {
         return left >= 0 && right <= window.innerWidth;
       })
       .map((row) =>
-        (row as HTMLElement).innerText
-          .split('\n')
+        [...row.querySelectorAll('[dir="auto"]')]
+          .filter((text) => !text.parentElement?.closest('[dir="auto"]'))
+          .filter((text) => {
+            const { width, height } = text.getBoundingClientRect();
+            return width > 1 && height > 1;
+          })
+          .flatMap((text) => (text as HTMLElement).innerText.split('\n'))
           .map((line) => line.trim())
           .filter(Boolean),
       ),

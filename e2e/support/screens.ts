@@ -57,6 +57,21 @@ export async function goOffline({ page, context }: AppPage): Promise<void> {
   await context.setOffline(true);
 }
 
+/**
+ * Sets the page's reduced-motion preference and waits until the app has heard of it: the page
+ * tells every list of media queries in the order they were made, the app's first.
+ */
+export async function emulateReducedMotion(page: Page, reducedMotion: 'reduce' | 'no-preference') {
+  await page.evaluate(() => {
+    const query = matchMedia('(prefers-reduced-motion: reduce)');
+    (window as unknown as { heard_: Promise<void> }).heard_ = new Promise((resolve) =>
+      query.addEventListener('change', () => resolve(), { once: true }),
+    );
+  });
+  await page.emulateMedia({ reducedMotion });
+  await page.evaluate(() => (window as unknown as { heard_: Promise<void> }).heard_);
+}
+
 /** Opens the home shell and waits for its overview. */
 export async function openHome(
   viewport: Viewport = PHONE,
@@ -86,19 +101,27 @@ export async function openLogin(
 }
 
 /** Opens onboarding and waits until the deck has laid out its front card. */
-export async function openOnboarding(viewport: Viewport = PHONE): Promise<AppPage> {
-  const app = await visit('/onboarding_screen', { viewport });
-  await byTestId(app.page, 'OnboardingScreen').waitFor();
+export async function openOnboarding(
+  viewport: Viewport = PHONE,
+  options: VisitOptions = {},
+): Promise<AppPage> {
+  const app = await visit('/onboarding_screen', { ...options, viewport });
+  await deckReady(app.page);
+  return app;
+}
+
+/** Waits until the onboarding deck has laid out its front card, its images in. */
+export async function deckReady(page: Page): Promise<void> {
+  await byTestId(page, 'OnboardingScreen').waitFor();
   // The deck measures itself once its images are in.
-  await app.page.waitForFunction(() => {
+  await page.waitForFunction(() => {
     const probe = window as unknown as ImageProbe;
     const images = [...document.querySelectorAll('[data-testid^="OnboardingCard"]')].flatMap(
       (card) => probe.paintedImages_(card),
     );
     return images.length > 0 && images.every(({ drawn }) => drawn);
   });
-  await app.page.waitForFunction(frontCardInPage, null);
-  return app;
+  await page.waitForFunction(frontCardInPage, null);
 }
 
 export async function tapBar(page: Page, item: string): Promise<void> {

@@ -1,8 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { AppLocalization, tr, translate } from './app_localization';
+import { AppLocalization, fillIn, tr, translate } from './app_localization';
 import { en } from './en/en_translations';
+import { spokenAmount } from './spoken_amount';
 
 /** The source files of the app under src/, tests left out. */
 function sourceFiles(dir = path.join(__dirname, '..')): string[] {
@@ -104,5 +105,27 @@ describe('translate', () => {
     ],
   ])('%s', (_name, key, locale, fallback, expected) => {
     expect(translate(key, tables, locale, fallback)).toBe(expected);
+  });
+});
+
+describe('texts with figures', () => {
+  it.each([
+    ['each name in braces takes its value', '{index} of {count}', { index: 2, count: 3 }, '2 of 3'],
+    ['a name given no value stays as written', 'AED {amount}', {}, 'AED {amount}'],
+    ['a value that looks like a name is not filled again', '{a}{b}', { a: '{b}', b: 'x' }, '{b}x'],
+    ['a name of the object itself is not a value', '{toString}', {}, '{toString}'],
+  ])('%s', (_name, text, values, expected) => {
+    expect(fillIn(text, values)).toBe(expected);
+  });
+
+  it.each([
+    ['29.00', false, 'AED 29'],
+    ['29.00', true, 'AED 29 per month'],
+    ['12,000.00', false, 'AED 12,000'],
+    ['60.35', false, 'AED 60.35'],
+    ['9.99', true, 'AED 9.99 per month'],
+    ['100.005', false, 'AED 100.005'],
+  ])('%s (a month: %s) is said as %p', (amount, perMonth, said) => {
+    expect(spokenAmount(amount, { perMonth })).toBe(said);
   });
 });

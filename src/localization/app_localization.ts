@@ -58,3 +58,10 @@ const tables = new AppLocalization().keys;
 export function tr(key: string): string {
   return translate(key, tables, appLocale, fallbackLocale);
 }
+
+/** `text` with each `{name}` in it replaced by `values[name]`: a text that carries figures. */
+export function fillIn(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}

@@ -4,9 +4,12 @@ import {
   NavigationState,
   StackActions,
 } from '@react-navigation/native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { act } from 'react';
 import { View } from 'react-native';
 
+import { useHoldReveal } from '@/core/navigation/reveal_gate';
 import { mount, unmountAll } from '@/test_utils/dom_press';
 import { RootStack } from './root_stack';
 
@@ -32,9 +35,17 @@ function Second() {
   return <View testID="Second" />;
 }
 
+// A screen with a part that draws when the test says so, as the carousel lays out late.
+const lateDrawn = observable.box(false);
+const Late = observer(function Late() {
+  useHoldReveal(lateDrawn.get());
+  return <View testID="Late" />;
+});
+
 const screens = [
   { name: 'First', component: First },
   { name: 'Second', component: Second },
+  { name: 'Late', component: Late },
 ];
 
 function shown(container: HTMLElement): string[] {
@@ -88,5 +99,19 @@ describe('the browser root stack', () => {
     paint();
     expect(shown(container)).toEqual(['Second']);
     expect(container.querySelectorAll('[data-testid="Second"]')).toHaveLength(1);
+  });
+
+  it('keeps the screen on show until a pushed screen has drawn whole, and tells of it only then', () => {
+    const { ref, container, drawn } = openStack();
+    act(() => ref.dispatch(StackActions.push('Late')));
+    paint();
+    // Drawn, unseen, over the screen still on show; the lifecycle still has the old state.
+    expect(container.querySelector('[data-testid="Late"]')).not.toBeNull();
+    expect(shown(container)).toEqual(['First']);
+    expect(drawn).toEqual([1]);
+
+    act(() => runInAction(() => lateDrawn.set(true)));
+    expect(shown(container)).toEqual(['Late']);
+    expect(drawn).toEqual([1, 2]);
   });
 });

@@ -9,6 +9,7 @@ import { ButtonTheme } from '@/theme/theme_data';
 import { CustomText } from './custom_text';
 import { PRESSED_HIGHLIGHT } from '@/core/platform';
 import { AppPressable } from './app_pressable';
+import { MIN_TARGET, room, targetSlop } from './touch_target';
 
 /** Options shared by the text buttons. */
 export interface BaseButtonProps {
@@ -55,6 +56,9 @@ export function BaseButton({
   const feedback = withOpacity(ink, PRESSED_ALPHA);
   // Corners never round past half the height, as a stadium shape.
   const radius = Math.min(look.borderRadius, boxHeight / 2);
+  // A button drawn lower than a finger's reach takes touches around it, in room its box makes.
+  const slop = targetSlop(width ?? MIN_TARGET, boxHeight);
+  const reach = { top: slop?.top ?? 0, bottom: slop?.bottom ?? 0 };
   const surface: ViewStyle = {
     backgroundColor: look.backgroundColor,
     borderRadius: radius,
@@ -64,7 +68,12 @@ export function BaseButton({
   };
   return (
     <View
-      style={[{ height: boxHeight }, width === undefined ? styles.stretch : { width }, margin]}
+      style={[
+        { height: boxHeight + reach.top + reach.bottom },
+        room(reach),
+        width === undefined ? styles.stretch : { width },
+        margin,
+      ]}
       testID={testID ? `${testID}Box` : undefined}
     >
       <AppPressable
@@ -76,6 +85,7 @@ export function BaseButton({
         accessibilityLabel={text}
         aria-busy={busy}
         testID={testID}
+        hitSlop={slop}
         style={[styles.fill, surface, styles.clip, busy && styles.busy]}
       >
         {({ pressed }) => (

@@ -1,13 +1,15 @@
 import { ReactNode } from 'react';
-import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
+import { spokenAmount } from '@/localization/spoken_amount';
 import { h } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { scaledStyles, UseScaledStyles, useMeasuredWidth } from '@/theme/scaled_styles';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { CustomText } from './custom_text';
+import { SpokenAs } from './spoken_as';
 
 interface MarkSize {
   image: () => string;
@@ -16,7 +18,6 @@ interface MarkSize {
   width: number;
   gap: number;
   text: () => TextStyle;
-  label?: string;
 }
 
 /** The sizes an amount is drawn in, each with its own mark and text style. */
@@ -28,7 +29,6 @@ export const CURRENCY_AMOUNT_SIZES = {
     width: 30,
     gap: 6,
     text: () => theme().textTheme.headlineLarge,
-    label: 'AED',
   },
   /** A total in a grey info box. */
   box: {
@@ -37,7 +37,6 @@ export const CURRENCY_AMOUNT_SIZES = {
     width: 18,
     gap: 4,
     text: () => CustomTextStyles.titleLargeGray90004,
-    label: 'AED',
   },
   /** A category's amount on its line. */
   line: {
@@ -66,52 +65,52 @@ const SIZE_STYLES = Object.fromEntries(
   ]),
 ) as Record<CurrencyAmountSize, UseScaledStyles<{ gap: ViewStyle; text: TextStyle }>>;
 
-export interface CurrencyAmountProps {
+interface CurrencyAmountLook {
   size: CurrencyAmountSize;
-  /** The amount: a text, or runs of text (such as an observer region and a suffix). */
-  children: ReactNode;
   /** Leaves the mark out; the amount keeps its style. */
   mark?: boolean;
-  /**
-   * The parent is already a centred row: mark and amount become its children, with no
-   * box of their own (and `style` and `testID` are not used).
-   */
-  inRow?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** An amount with the currency mark in front of it. */
+export type CurrencyAmountProps = CurrencyAmountLook &
+  (
+    | {
+        /** The amount as a text; a screen reader says it in dirhams unless `spoken` says otherwise. */
+        children: string;
+        spoken?: string;
+      }
+    | {
+        /** Runs of text (such as an observer region and a suffix). */
+        children: ReactNode;
+        /** What a screen reader says for the mark and the amount ("AED 29 per month"). */
+        spoken: string;
+      }
+  );
+
+/** An amount with the currency mark in front of it, said as a person says it. */
 export function CurrencyAmount({
   size,
   children,
+  spoken,
   mark = true,
-  inRow = false,
   style,
   testID,
 }: CurrencyAmountProps) {
   const look: MarkSize = CURRENCY_AMOUNT_SIZES[size];
   const s = SIZE_STYLES[size].at(useMeasuredWidth());
-  const content = (
-    <>
+  const said = spoken ?? spokenAmount(String(children));
+  return (
+    <SpokenAs text={said} style={style} testID={testID}>
       {mark && (
         <CustomImageView
           imagePath={look.image()}
           height={h(look.height)}
           width={h(look.width)}
           margin={s.gap}
-          accessibilityLabel={look.label}
         />
       )}
       <CustomText style={s.text}>{children}</CustomText>
-    </>
-  );
-  if (inRow) return content;
-  return (
-    <View testID={testID} style={[styles.row, style]}>
-      {content}
-    </View>
+    </SpokenAs>
   );
 }
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

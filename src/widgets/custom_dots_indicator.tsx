@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { fillIn, tr } from '@/localization/app_localization';
 
 export interface CustomDotsIndicatorProps {
   count: number;
@@ -82,7 +83,7 @@ export function CustomDotsIndicator({
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={activeIndex + 1}
-      aria-valuetext={`${activeIndex + 1} of ${count}`}
+      aria-valuetext={fillIn(tr('lbl_n_of_count'), { index: activeIndex + 1, count })}
     >
       {dots.map((index, slot) => {
         const atEnd =

@@ -15,8 +15,17 @@ function surface() {
   return StyleSheet.flatten(screen.getByTestId('Button').props.style);
 }
 
+/** The button's box as drawn: a box lower than a finger's reach holds transparent room above and below. */
 function box() {
-  return StyleSheet.flatten(screen.getByTestId('ButtonBox').props.style);
+  const style = StyleSheet.flatten(screen.getByTestId('ButtonBox').props.style);
+  const { paddingTop = 0, paddingBottom = 0, marginTop = 0, marginBottom = 0 } = style;
+  expect([marginTop, marginBottom]).toEqual([-paddingTop, -paddingBottom]);
+  const height =
+    typeof style.height === 'number'
+      ? style.height - Number(paddingTop) - Number(paddingBottom)
+      : style.height;
+  const { paddingTop: _t, paddingBottom: _b, marginTop: _mt, marginBottom: _mb, ...drawn } = style;
+  return { ...drawn, height };
 }
 
 describe('CustomElevatedButton look', () => {
@@ -67,6 +76,8 @@ describe('CustomElevatedButton look', () => {
       />,
     );
     expect(box()).toMatchObject({ height: 34, width: 60, marginRight: 16 });
+    // Touches reach it from 5 above and below, a finger's 44 in all.
+    expect(screen.getByTestId('Button').props.hitSlop).toMatchObject({ top: 5, bottom: 5 });
     expect(box().alignSelf).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('Skip').props.style).color).toBe(
       appTheme().black900,

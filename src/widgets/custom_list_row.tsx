@@ -6,6 +6,7 @@ import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { scaledStyles, sharedStyle } from '@/theme/scaled_styles';
+import { spokenAmount } from '@/localization/spoken_amount';
 import { theme } from '@/theme/theme_helper';
 import { CurrencyAmount } from './currency_amount';
 import { CustomImageView } from './custom_image_view';
@@ -26,6 +27,8 @@ export interface CustomListRowProps {
   amount: RowValue;
   /** Text run straight after the amount, in labelSmall (such as "/monthly"). */
   amountSuffix?: RowValue;
+  /** The amount is a monthly price, which a screen reader says "per month". */
+  perMonth?: boolean;
   /** Shows the small mark in front of the amount; on by default. */
   mark?: boolean;
   /** Fixed height of the row; by default as tall as its content. */
@@ -48,6 +51,7 @@ export function CustomListRow({
   caption,
   amount,
   amountSuffix,
+  perMonth = false,
   mark = true,
   height,
   style,
@@ -70,16 +74,21 @@ export function CustomListRow({
         <Observer>{() => <CustomText style={textTheme.labelLarge}>{title()}</CustomText>}</Observer>
         <Observer>{() => <CustomText style={s.caption}>{caption()}</CustomText>}</Observer>
       </View>
-      <CurrencyAmount size="row" mark={mark} inRow>
-        <Observer>
-          {() => <CustomText style={textTheme.titleSmall}>{amount()}</CustomText>}
-        </Observer>
-        {amountSuffix && (
-          <Observer>
-            {() => <CustomText style={textTheme.labelSmall}>{amountSuffix()}</CustomText>}
-          </Observer>
-        )}
-      </CurrencyAmount>
+      <Observer>
+        {() => {
+          const value = amount();
+          return (
+            <CurrencyAmount size="row" mark={mark} spoken={spokenAmount(value, { perMonth })}>
+              <CustomText style={textTheme.titleSmall}>{value}</CustomText>
+              {amountSuffix && (
+                <Observer>
+                  {() => <CustomText style={textTheme.labelSmall}>{amountSuffix()}</CustomText>}
+                </Observer>
+              )}
+            </CurrencyAmount>
+          );
+        }}
+      </Observer>
     </>
   );
 

@@ -8,6 +8,7 @@ import { claimsHorizontalPans } from './horizontal_pans';
 import { PRESSED_HIGHLIGHT, USE_NATIVE_DRIVER } from '@/core/platform';
 import { spaceKeyPress } from './space_key';
 import { SwitchDrag } from './switch_drag';
+import { targetSlop } from './touch_target';
 import { AppPressable } from './app_pressable';
 
 export interface CustomSwitchProps {
@@ -110,6 +111,7 @@ function SwitchView({
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      hitSlop={targetSlop(width, height)}
       android_ripple={{ color: withOpacity(theme().colorScheme.primary, 0.12), borderless: true }}
       style={({ pressed }) => [
         styles.track,

@@ -13,7 +13,7 @@ import { TextEditingController } from '@/core/text_editing_controller';
 import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomText } from './custom_text';
-import { fieldErrorProps } from './field_error';
+import { announceFieldError, errorTextProps, fieldErrorProps } from './field_error';
 import { FieldMaxLength, fieldFill, fieldInputProps, focusedOutline } from './field_input';
 import { FormFieldHandle } from './form_key';
 import { FormKeyContext } from './form_key_context';
@@ -122,6 +122,9 @@ function TextFormField({
     focus: () => input.current?.focus(),
   }));
   useEffect(() => formKey?.register(handle), [formKey, handle]);
+  useEffect(() => {
+    if (error !== undefined) announceFieldError(error);
+  }, [error]);
 
   const onSubmit = () => {
     onSubmitEditing?.();
@@ -160,7 +163,7 @@ function TextFormField({
         <CustomText
           testID={`${testID}Error`}
           nativeID={errorId}
-          accessibilityLiveRegion="polite"
+          {...errorTextProps}
           style={[
             data.textTheme.bodySmall,
             styles.error,

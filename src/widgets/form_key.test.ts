@@ -18,6 +18,24 @@ describe('FormKey', () => {
     for (const one of fields) expect(one.validate).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the first field fails', [false, false, true], 0],
+    ['a later field fails', [true, false, false], 1],
+    ['every field passes', [true, true, true], undefined],
+  ])(
+    'validateAndFocus when %s: runs every validator and focuses the first field in error',
+    (_name, results, focused) => {
+      const formKey = new FormKey();
+      const fields = results.map(field);
+      fields.forEach((one) => formKey.register(one));
+      expect(formKey.validateAndFocus()).toBe(focused === undefined);
+      for (const one of fields) expect(one.validate).toHaveBeenCalledTimes(1);
+      expect(fields.map((one) => one.focus.mock.calls.length)).toEqual(
+        fields.map((_, at) => (at === focused ? 1 : 0)),
+      );
+    },
+  );
+
   it('moves the focus to the next field in order, and reports when there is none', () => {
     const formKey = new FormKey();
     const [email, password] = [field(true), field(true)];

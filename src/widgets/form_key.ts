@@ -23,6 +23,16 @@ export class FormKey {
     return this.fields.map((field) => field.validate()).every(Boolean);
   }
 
+  /**
+   * Validates every field as `validate` does, and moves the focus to the first field in error,
+   * where a keyboard or a screen reader then is.
+   */
+  validateAndFocus(): boolean {
+    const failed = this.fields.filter((field) => !field.validate());
+    failed[0]?.focus();
+    return failed.length === 0;
+  }
+
   /** Focuses the field after `field`; false when it is the last one. */
   focusNext(field: FormFieldHandle): boolean {
     const next = this.fields[this.fields.indexOf(field) + 1];

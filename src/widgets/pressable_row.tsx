@@ -4,6 +4,7 @@ import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { appTheme } from '@/theme/theme_helper';
 import { pointerPressKeepsFocus } from './pointer_focus';
 import { AppPressable } from './app_pressable';
+import { InsideSpokenElement } from './spoken_as';
 
 export interface PressableRowProps {
   onPress: () => void;
@@ -15,7 +16,8 @@ export interface PressableRowProps {
 
 /**
  * A row that is one button: dimmed while pressed, with a ripple on Android. A pointer press
- * leaves the focus where it was: the row is about to be covered by the screen it opens.
+ * leaves the focus where it was: the row is about to be covered by the screen it opens. Screen
+ * readers name it by the texts it holds.
  */
 export function PressableRow({ onPress, style, testID, children }: PressableRowProps) {
   return (
@@ -27,7 +29,7 @@ export function PressableRow({ onPress, style, testID, children }: PressableRowP
       android_ripple={{ color: appTheme().gray300 }}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
-      {children}
+      <InsideSpokenElement.Provider value>{children}</InsideSpokenElement.Provider>
     </AppPressable>
   );
 }

@@ -102,4 +102,15 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   err_msg_field_cannot_be_empty: 'Field cannot be empty',
   msg_network_err: 'Network Error',
   msg_something_went_wrong: 'Something Went Wrong!',
+  // What screen readers say where the screen shows a picture or a figure.
+  lbl_plumora: 'Plumora',
+  lbl_corvelle_bank: 'Corvelle Bank',
+  lbl_cards: 'Cards',
+  lbl_card_slides: 'Card slides',
+  lbl_carousel: 'carousel',
+  lbl_slide: 'slide',
+  lbl_n_of_count: '{index} of {count}',
+  lbl_title_and_message: '{title}, {message}',
+  lbl_aed_amount: 'AED {amount}',
+  lbl_aed_amount_per_month: 'AED {amount} per month',
 });

@@ -54,16 +54,14 @@ function _buildMainContent(controller: HomeController, s: Styles) {
           height={h(48)}
           leadingWidth={h(82)}
           leading={
-            <AppbarLeadingImage
-              imagePath={ImageConstant.imgD2090ffb17694}
-              margin={s.avatar}
-              accessibilityLabel={tr('lbl_omar_vantree')}
-            />
+            // The greeting names the user: the avatar says nothing more.
+            <AppbarLeadingImage imagePath={ImageConstant.imgD2090ffb17694} margin={s.avatar} />
           }
           title={
-            <View>
+            // The page's title, read as one: "Good Morning, Omar Vantree".
+            <View accessible accessibilityRole="header" aria-level={1}>
               <AppbarSubtitleOne text={tr('lbl_good_morning')} />
-              <AppbarSubtitle text={tr('lbl_omar_vantree')} />
+              <AppbarSubtitle text={tr('lbl_omar_vantree')} heading={false} />
             </View>
           }
           actions={[
@@ -96,7 +94,7 @@ function _buildScrollableContent(controller: HomeController, s: Styles, header: 
       <View style={s.indicator}>
         <CustomDotsIndicator
           testID="HomeSliderIndicator"
-          accessibilityLabel="Card slides"
+          accessibilityLabel={tr('lbl_card_slides')}
           count={4}
           activeIndex={0}
           dotSize={h(8)}

@@ -33,7 +33,8 @@ describe('InsightsScreen content', () => {
     'Most Expensive Subscriptions',
   ])('shows "%s"', (text) => {
     openScreen();
-    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // Drawn, whether screen readers meet it there or as a bar's value.
+    expect(screen.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it('lists the three most expensive subscriptions, in order, each at 90.00/monthly', () => {
@@ -61,13 +62,32 @@ describe('InsightsScreen content', () => {
 });
 
 describe('InsightsScreen category bars', () => {
-  it('every progress bar is determinate, filled from the start to the share it reports', () => {
+  it('every bar is a determinate progress bar to screen readers, whose value they hear as its caption', () => {
     openScreen();
     const bars = screen.getAllByRole('progressbar');
-    expect(bars.map((bar) => [bar.props.accessibilityLabel, bar.props['aria-valuenow']])).toEqual([
-      ['Productivity', 70],
-      ['Entertainment', 42],
+    expect(
+      bars.map((bar) => [
+        bar.props.accessibilityLabel,
+        bar.props['aria-valuenow'],
+        bar.props['aria-valuetext'],
+      ]),
+    ).toEqual([
+      ['Productivity', 70, '84.6% of total'],
+      ['Entertainment', 42, '37.6% of total'],
+      // 40 of the section's 350.
+      ['Music', 11, '10.6% of total'],
     ]);
+    // Each caption is said once, as its bar's value.
+    for (const caption of ['84.6% of total', '37.6% of total', '10.6% of total'])
+      expect(screen.queryByText(caption)).toBeNull();
+  });
+
+  it('every progress bar is filled from the start to the share it reports', () => {
+    openScreen();
+    const bars = screen
+      .getAllByRole('progressbar')
+      .filter((bar) => bar.props.testID !== 'InsightsMusicBar');
+    expect(bars).toHaveLength(2);
     for (const bar of bars) {
       expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100 });
       const track = flat(bar.props.testID);
@@ -87,9 +107,8 @@ describe('InsightsScreen category bars', () => {
     expect(flat(`${testID}Fill`).backgroundColor).toBe(fill());
   });
 
-  it('the Music fill is a fixed block that scales with the screen, not a progress bar', () => {
+  it('the Music fill is a fixed block that scales with the screen', () => {
     openScreen();
-    expect(screen.getByTestId('InsightsMusicBar').props.accessibilityRole).toBeUndefined();
     const narrow = flat('InsightsMusicBarFill');
     expect(narrow.backgroundColor).toBe(theme().colorScheme.onPrimary);
     measure(780);

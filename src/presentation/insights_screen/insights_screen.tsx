@@ -55,6 +55,7 @@ function _buildSpendingByCategory(s: Styles) {
             <CategoryProgressBar
               testID={entry.testID}
               accessibilityLabel={tr(entry.name)}
+              valueText={tr(entry.percentage)}
               value={entry.value}
               trackColor={entry.track()}
               color={entry.color()}
@@ -71,6 +72,13 @@ function _buildSpendingByCategory(s: Styles) {
         </View>,
         <View
           testID="InsightsMusicBar"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={tr('lbl_music')}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round((MUSIC_FILL / SECTION_WIDTH) * 100)}
+          aria-valuetext={tr('lbl_10_6_of_total')}
           style={[AppDecoration.fillBlueGray, BorderRadiusStyle.roundedBorder4, s.musicBar]}
         >
           <View testID="InsightsMusicBarFill" style={s.musicFill} />
@@ -80,6 +88,11 @@ function _buildSpendingByCategory(s: Styles) {
     </View>
   );
 }
+
+// The Music bar's fill, a fixed length, and the bars' width: the section's, inside its sides.
+const MUSIC_FILL = 40;
+const SIDE = 20;
+const SECTION_WIDTH = 390 - 2 * SIDE;
 
 // Fixed figures: a bar's fill and its percentage text are independent of each other.
 const PROGRESS_CATEGORIES = [
@@ -118,7 +131,8 @@ function _buildCategoryEntry(s: Styles, line: ReactNode, bar: ReactNode, percent
     <View style={s.entry}>
       {line}
       <View style={s.bar}>{bar}</View>
-      <CustomText style={[CustomTextStyles.labelSmallGray90004, s.percentage]}>
+      {/* The bar says it as its value. */}
+      <CustomText style={[CustomTextStyles.labelSmallGray90004, s.percentage]} aria-hidden>
         {percentage}
       </CustomText>
     </View>
@@ -150,7 +164,7 @@ type Styles = ReturnType<typeof useStyles>;
 const useStyles = scaledStyles((h) => ({
   page: { flex: 1, backgroundColor: primaryContainerOf(theme().colorScheme) },
   scrollContent: { paddingBottom: h(24) },
-  section: { width: '100%', paddingHorizontal: h(20) },
+  section: { width: '100%', paddingHorizontal: h(SIDE) },
   categories: { marginTop: h(24) },
   heading: { marginTop: h(24), marginBottom: h(12) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -159,7 +173,7 @@ const useStyles = scaledStyles((h) => ({
   percentage: { textAlign: 'right', marginTop: h(4) },
   musicBar: { height: h(10) },
   musicFill: {
-    width: h(40),
+    width: h(MUSIC_FILL),
     height: h(10),
     borderRadius: h(4),
     backgroundColor: theme().colorScheme.onPrimary,

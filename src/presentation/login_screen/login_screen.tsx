@@ -40,7 +40,7 @@ export function LoginScreen() {
   const [formKey] = useState(() => new FormKey());
 
   const onTapSignInButton = () => {
-    if (formKey.validate()) appNavigator.toNamed(AppRoutes.homeScreen);
+    if (formKey.validateAndFocus()) appNavigator.toNamed(AppRoutes.homeScreen);
   };
   const onTapGoogleSignInButton = () => {
     void controller.onTapGoogleSignInButton();
@@ -59,13 +59,14 @@ export function LoginScreen() {
           >
             <CustomImageView
               testID="LoginLogo"
-              accessibilityLabel="Plumora"
               imagePath={ImageConstant.imgUntitledDesign}
               height={h(128)}
               width={h(190)}
             />
+            {/* The logo says what the title says: the title comes first to screen readers. */}
             <CustomText
               accessibilityRole="header"
+              aria-level={1}
               style={[theme().textTheme.titleLarge, s.welcome]}
             >
               {tr('msg_welcome_to_plumora')}

@@ -19,11 +19,14 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
 import { PRESSED_HIGHLIGHT } from '@/core/platform';
+import { MIN_TARGET } from '@/widgets/touch_target';
 import { OnboardingController } from './controller/onboarding_controller';
 import { CustomDotsIndicator } from '@/widgets/custom_dots_indicator';
 import { CardDeck } from './widgets/card_deck';
 
 const SIDE = 20;
+// The app bar's default height.
+const BAR_HEIGHT = 34;
 
 function openLogin() {
   appNavigator.toNamed(AppRoutes.loginScreen);
@@ -51,16 +54,24 @@ export function OnboardingScreen() {
               contentContainerStyle={[styles.column, { paddingVertical: h(12) }]}
               showsVerticalScrollIndicator={false}
             >
-              {_buildAppbar()}
-              <CustomImageView
-                testID="OnboardingLogo"
-                accessibilityLabel="Plumora"
-                imagePath={ImageConstant.imgUntitledDesign}
-                height={h(68)}
-                width={h(102)}
-                alignment="center"
-                margin={{ marginTop: h(28) }}
-              />
+              {/* The logo is the screen's title: first to screen readers, under the bar drawn above it. */}
+              <View
+                accessible
+                accessibilityRole="header"
+                aria-level={1}
+                accessibilityLabel={tr('lbl_plumora')}
+                style={{ marginTop: h(BAR_HEIGHT) }}
+              >
+                <CustomImageView
+                  testID="OnboardingLogo"
+                  imagePath={ImageConstant.imgUntitledDesign}
+                  height={h(68)}
+                  width={h(102)}
+                  alignment="center"
+                  margin={{ marginTop: h(28) }}
+                />
+              </View>
+              <View style={[styles.bar, { top: h(12) }]}>{_buildAppbar()}</View>
               <CustomText
                 testID="OnboardingIntro"
                 numberOfLines={2}
@@ -87,7 +98,7 @@ export function OnboardingScreen() {
                   >
                     <CustomDotsIndicator
                       testID="OnboardingIndicator"
-                      accessibilityLabel="Cards"
+                      accessibilityLabel={tr('lbl_cards')}
                       count={controller.sliderImageList.length}
                       activeIndex={controller.sliderIndex.get()}
                       dotSize={h(10)}
@@ -135,7 +146,9 @@ function _buildBottomRow() {
         onPress={onTapSignInText}
         android_ripple={{ color: withOpacity(colorScheme.primary, 0.12) }}
         style={({ pressed }) => [
-          { paddingVertical: h(8), paddingRight: h(8) },
+          // At least a finger's height, the text centred in it as before.
+          { paddingVertical: h(8), paddingRight: h(8), minHeight: MIN_TARGET },
+          styles.centredColumn,
           PRESSED_HIGHLIGHT && pressed && styles.pressed,
         ]}
       >
@@ -154,8 +167,10 @@ function _buildBottomRow() {
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, flexShrink: 1 },
+  bar: { position: 'absolute', left: 0, right: 0 },
   column: { flexGrow: 1 },
   centred: { textAlign: 'center' },
+  centredColumn: { justifyContent: 'center' },
   indicator: { justifyContent: 'center' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },

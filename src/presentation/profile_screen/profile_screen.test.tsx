@@ -35,7 +35,23 @@ describe('ProfileScreen content', () => {
     ['ProfileLogout', 'Logout'],
   ])('%s shows "%s"', (section, text) => {
     openScreen();
-    expect(within(screen.getByTestId(section)).getByText(text)).toBeTruthy();
+    // Drawn, whether screen readers meet it there or in the switch it names.
+    expect(
+      within(screen.getByTestId(section)).getByText(text, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['ProfilePushNotifications', PUSH, 'Push Notifications'],
+    ['ProfileFaceId', FACE_ID, 'Face ID'],
+  ])('%s: screen readers meet its label once, in its switch', (entry, toggle, label) => {
+    openScreen();
+    expect(within(screen.getByTestId(entry)).queryByText(label)).toBeNull();
+    expect(screen.getByTestId(toggle).props).toMatchObject({
+      accessibilityRole: 'switch',
+      accessibilityLabel: label,
+      accessibilityState: { checked: false },
+    });
   });
 
   it('shows the two account-control rows with one rule between them', () => {

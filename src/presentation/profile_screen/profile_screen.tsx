@@ -119,6 +119,7 @@ function _buildPreferencesSection(controller: ProfileController, s: Styles) {
           (value) => controller.setPushNotificationsEnabled(value),
         ),
         IconButtonStyleHelper.none,
+        true,
       )}
       {_buildEntry(
         s,
@@ -131,6 +132,8 @@ function _buildPreferencesSection(controller: ProfileController, s: Styles) {
           controller.isFaceIdEnabled,
           (value) => controller.setFaceIdEnabled(value),
         ),
+        {},
+        true,
       )}
       {_buildDivider(s)}
       {_buildEntry(
@@ -171,6 +174,8 @@ function _buildEntry(
   label: string,
   end?: ReactNode,
   decoration: object = {},
+  /** The control at the end says the label itself: screen readers meet it there alone. */
+  labelledEnd = false,
 ) {
   return (
     <View testID={testID} style={s.entry}>
@@ -180,7 +185,9 @@ function _buildEntry(
         decoration={decoration}
         child={<CustomImageView imagePath={imagePath} height={h(32)} width={h(32)} />}
       />
-      <CustomText style={[CustomTextStyles.titleSmallBlack900, s.label]}>{label}</CustomText>
+      <CustomText style={[CustomTextStyles.titleSmallBlack900, s.label]} aria-hidden={labelledEnd}>
+        {label}
+      </CustomText>
       {end}
     </View>
   );

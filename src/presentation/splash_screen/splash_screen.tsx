@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { splashTimeLeft } from '@/core/utils/launch_splash';
 import { hideNativeSplash } from '@/core/utils/native_splash';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
 import { h } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/core/navigation/app_routes';
 import { appNavigator } from '@/core/navigation/app_navigation';
@@ -37,7 +38,7 @@ export function SplashScreen() {
       <SafeAreaView style={s.content}>
         <CustomImageView
           testID="SplashLogo"
-          accessibilityLabel="Plumora"
+          accessibilityLabel={tr('lbl_plumora')}
           imagePath={ImageConstant.imgLogowhite1}
           height={h(238)}
           width={h(240)}

@@ -88,6 +88,7 @@ function _buildSubscriptionDetails(s: Styles) {
         caption={() => tr('lbl_entertainment')}
         amount={() => tr('lbl_29_00')}
         amountSuffix={() => tr('lbl_monthly')}
+        perMonth
       />
     </BandHeader>
   );

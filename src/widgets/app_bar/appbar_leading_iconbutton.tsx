@@ -5,6 +5,7 @@ import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 import { AppPressable } from '../app_pressable';
+import { reachPast, room } from '../touch_target';
 
 export interface AppbarLeadingIconbuttonProps {
   imagePath: string;
@@ -20,10 +21,13 @@ export function AppbarLeadingIconbutton({
   accessibilityLabel,
   testID = 'AppbarLeadingIconbutton',
 }: AppbarLeadingIconbuttonProps) {
+  // Reached from around it, as a button this size is: room above and below, slop at the sides.
+  const reach = reachPast(h(40));
   return (
     <AppPressable
       onPress={noop}
-      style={[margin, styles.inert]}
+      style={[margin, room({ top: reach, bottom: reach }), styles.inert]}
+      hitSlop={{ left: reach, right: reach }}
       testID={testID}
       tabIndex={-1}
       accessible={accessibilityLabel !== undefined}

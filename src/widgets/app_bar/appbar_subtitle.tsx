@@ -5,12 +5,25 @@ import { AppbarText } from './appbar_text';
 export interface AppbarSubtitleProps {
   text: string;
   testID?: string;
+  /** Off where the subtitle is part of a heading around it. */
+  heading?: boolean;
 }
 
 /** A subtitle of the bar in `titleMediumPrimaryContainer`; it heads the page. */
-export function AppbarSubtitle({ text, testID = 'AppbarSubtitle' }: AppbarSubtitleProps) {
+export function AppbarSubtitle({
+  text,
+  testID = 'AppbarSubtitle',
+  heading = true,
+}: AppbarSubtitleProps) {
   const s = useStyles();
-  return <AppbarText text={text} style={s.subtitle} testID={testID} headingLevel={1} />;
+  return (
+    <AppbarText
+      text={text}
+      style={s.subtitle}
+      testID={testID}
+      headingLevel={heading ? 1 : undefined}
+    />
+  );
 }
 
 const useStyles = scaledStyles(() => ({ subtitle: CustomTextStyles.titleMediumPrimaryContainer }));

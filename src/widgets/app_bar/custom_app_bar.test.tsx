@@ -112,7 +112,13 @@ describe('app bar pictures and buttons', () => {
     const onTap = jest.fn();
     render(<AppbarTrailingButton onTap={onTap} margin={{ marginRight: 16 }} />);
     const button = screen.getByRole('button', { name: 'Skip' });
-    expect(style('AppbarTrailingButtonBox')).toMatchObject({ height: 34, width: 60 });
+    // Drawn 34 high, in a box with room for a finger's 44 above and below.
+    expect(style('AppbarTrailingButtonBox')).toMatchObject({
+      height: 44,
+      paddingTop: 5,
+      marginTop: -5,
+      width: 60,
+    });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       borderRadius: 16,
       backgroundColor: theme().colorScheme.primary,

@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     alignSelf: 'stretch',
   },
-  slot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', overflow: 'hidden' },
+  // Not clipped: a small control takes touches around it.
+  slot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   actions: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
 });

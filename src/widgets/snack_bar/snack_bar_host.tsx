@@ -3,6 +3,7 @@ import { ComponentType, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
+import { reduceMotion } from '@/core/utils/system_setting';
 import { snackBar as appSnackBar, SnackBarQueue } from './snack_bar_queue';
 import type { SnackBarViewProps } from './snack_bar_view';
 
@@ -20,6 +21,8 @@ export const SnackBarHost = observer(function SnackBarHost({
   view: SnackBarView,
   queue = appSnackBar,
 }: SnackBarHostProps) {
+  // Asked now, the system has answered long before a first snack bar has to choose how to come in.
+  useEffect(() => void reduceMotion.get(), []);
   const request = queue.current;
   if (!request) return null;
   const onDone = () => queue.done(request.id);

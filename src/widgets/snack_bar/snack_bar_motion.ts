@@ -1,4 +1,12 @@
-import { Animated, Easing, GestureResponderHandlers, PanResponder } from 'react-native';
+import {
+  Animated,
+  Easing,
+  EasingFunction,
+  GestureResponderHandlers,
+  PanResponder,
+} from 'react-native';
+
+import { reduceMotion } from '@/core/utils/system_setting';
 
 export const SNACK_BAR_SHOWN_MS = 3000;
 export const SNACK_BAR_SLIDE_MS = 1000;
@@ -6,10 +14,15 @@ const SWIPE_AWAY_MS = 250;
 const SWIPE_DISTANCE = 24;
 
 const slideCurve = Easing.out(Easing.circle);
+// Under reduced motion the bar does not slide: it is in place from the start of its way in and
+// stays until the end of its way out, so that it shows and leaves when it otherwise would.
+const inPlaceAtOnce: EasingFunction = () => 1;
+const inPlaceToTheEnd: EasingFunction = (t) => (t < 1 ? 0 : 1);
 
 /**
  * The life of one snack bar on screen: slide in, stay three seconds, slide out,
  * then `onDone`. A swipe upwards sends it away early; a short drag snaps back.
+ * When the system asks for less motion, it appears and leaves without the slide.
  */
 export class SnackBarMotion {
   /** 0 hidden above the screen, 1 in place. */
@@ -22,7 +35,10 @@ export class SnackBarMotion {
   private leaving = false;
   private disposed = false;
 
-  constructor(private readonly onDone: () => void) {
+  constructor(
+    private readonly onDone: () => void,
+    private readonly reduced: () => boolean = () => reduceMotion.get(),
+  ) {
     this.panHandlers = PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) =>
         Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
@@ -62,10 +78,11 @@ export class SnackBarMotion {
   }
 
   private animate(toValue: number, duration: number, then: () => void): void {
+    const still = toValue === 1 ? inPlaceAtOnce : inPlaceToTheEnd;
     Animated.timing(this.progress, {
       toValue,
       duration,
-      easing: slideCurve,
+      easing: this.reduced() ? still : slideCurve,
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (finished && !this.disposed) then();

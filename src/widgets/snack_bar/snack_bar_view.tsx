@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fillIn, tr } from '@/localization/app_localization';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomText } from '@/widgets/custom_text';
 import { SnackBarMotion } from './snack_bar_motion';
@@ -18,15 +19,23 @@ export interface SnackBarViewProps {
   onDone: () => void;
 }
 
-/** One snack bar floating at the top of the screen: title above message. */
+/**
+ * One snack bar floating at the top of the screen: title above message. Screen readers are told
+ * it as it comes, and the focus stays where it is: the web reads it as an alert; a phone has it
+ * announced (neither iOS nor a new view on Android speaks up for a live region).
+ */
 export function SnackBarView({ request, onDone }: SnackBarViewProps) {
   const insets = useSafeAreaInsets();
   const [motion] = useState(() => new SnackBarMotion(onDone));
   const [height, setHeight] = useState<number>();
   useEffect(() => () => motion.dispose(), [motion]);
   useEffect(() => {
-    if (height !== undefined) motion.enter();
-  }, [height, motion]);
+    if (height === undefined) return;
+    motion.enter();
+    AccessibilityInfo.announceForAccessibility(
+      fillIn(tr('lbl_title_and_message'), { title: request.title, message: request.message }),
+    );
+  }, [height, motion, request]);
 
   const offscreen = -((height ?? 0) + insets.top + MARGIN);
   const translateY = Animated.add(
@@ -39,7 +48,6 @@ export function SnackBarView({ request, onDone }: SnackBarViewProps) {
     <Animated.View
       testID="SnackBar"
       role="alert"
-      accessibilityLiveRegion="polite"
       onLayout={(event) => {
         if (height === undefined) setHeight(event.nativeEvent.layout.height);
       }}

@@ -1,12 +1,13 @@
-import { reaction, runInAction } from 'mobx';
-import { Observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { IReactionDisposer, reaction, runInAction } from 'mobx';
+import { Observer, observer } from 'mobx-react-lite';
+import { ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Easing, SharedValue } from 'react-native-reanimated';
+import { Easing, ReduceMotion, SharedValue } from 'react-native-reanimated';
 import Carousel, { ICarouselInstance } from 'react-native-reanimated-carousel';
 
 import { usePageCovered } from '@/core/navigation/page_covered';
 import { useHoldReveal } from '@/core/navigation/reveal_gate';
+import { reduceMotion, screenReader } from '@/core/utils/system_setting';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { HomeController } from '@/presentation/home_screen/controller/home_controller';
 import { AutoStepTimer } from './auto_step_timer';
@@ -17,14 +18,24 @@ import { useAfterPaint } from '@/core/utils/use_after_paint';
 import { useItemsShown } from '@/core/utils/use_items_shown';
 import { ReportsShown } from '@/widgets/reports_shown';
 import { cardCarouselStyles, VIEWPORT_FRACTION } from './card_carousel_style';
+import { carouselFrameProps, carouselSlideProps } from './carousel_frame';
+import { fillIn, tr } from '@/localization/app_localization';
 import { SlideShadow } from './slide_shadow';
 
 const AUTO_PLAY_INTERVAL = 4000;
 const AUTO_PLAY_ANIMATION = 800;
 
+/** Holds `timer` for `reason` while `held` is true. */
+function holdWhile(timer: AutoStepTimer, reason: string, held: () => boolean): IReactionDisposer {
+  return reaction(held, (on) => (on ? timer.hold(reason) : timer.release(reason)), {
+    fireImmediately: true,
+  });
+}
+
 /**
- * Keeps the carousel stepping every few seconds while it is shown; a finger on
- * it, or a page covering it, holds it.
+ * Keeps the carousel stepping every few seconds while it is shown. A finger on it, keyboard
+ * focus in it or a page covering it holds it; it never moves by itself when the system asks for
+ * less motion, nor while a screen reader runs, whose focus the app cannot see.
  */
 function useAutoStep(carousel: React.RefObject<ICarouselInstance | null>): AutoStepTimer {
   const [timer] = useState(
@@ -39,17 +50,32 @@ function useAutoStep(carousel: React.RefObject<ICarouselInstance | null>): AutoS
 
   useEffect(() => {
     timer.start();
-    const dispose = reaction(
-      () => covered.get(),
-      (isCovered) => (isCovered ? timer.hold('covered') : timer.release('covered')),
-      { fireImmediately: true },
-    );
+    const holds = [
+      holdWhile(timer, 'covered', () => covered.get()),
+      holdWhile(timer, 'reduce motion', () => reduceMotion.get()),
+      holdWhile(timer, 'screen reader', () => screenReader.get()),
+    ];
     return () => {
-      dispose();
+      holds.forEach((dispose) => dispose());
       timer.stop();
     };
   }, [timer, covered]);
   return timer;
+}
+
+/** The frame's keyboard stop: focus inside holds the timer, the arrow keys turn the slides. */
+function useFrame(carousel: React.RefObject<ICarouselInstance | null>, timer: AutoStepTimer) {
+  const [frame] = useState(() =>
+    carouselFrameProps({
+      onFocus: () => timer.hold('focus'),
+      onBlur: () => timer.release('focus'),
+      onStep: (by) => {
+        if (by > 0) carousel.current?.next({ animated: true });
+        else carousel.current?.prev({ animated: true });
+      },
+    }),
+  );
+  return frame;
 }
 
 export interface CardCarouselProps {
@@ -66,10 +92,12 @@ export function CardCarousel({ controller }: CardCarouselProps) {
   // sight until the front slide is drawn.
   const { shown, onShown } = useItemsShown();
   useHoldReveal(shown);
+  const frame = useFrame(carousel, timer);
 
   return (
     <View
       testID="CardCarousel"
+      {...frame}
       style={[cardCarouselStyles.frame, { height: h(206) }]}
       onTouchStart={hold}
       onTouchEnd={release}
@@ -100,12 +128,27 @@ export function CardCarousel({ controller }: CardCarouselProps) {
                 autoPlay={false}
                 withAnimation={{
                   type: 'timing',
-                  config: { duration: AUTO_PLAY_ANIMATION, easing: Easing.bezier(0.4, 0, 0.2, 1) },
+                  config: {
+                    duration: AUTO_PLAY_ANIMATION,
+                    easing: Easing.bezier(0.4, 0, 0.2, 1),
+                    // Cut short to their end, the carousel's animations leave its index wrong; under
+                    // reduced motion it takes no step by itself, and a swipe still settles.
+                    reduceMotion: ReduceMotion.Never,
+                  },
                 }}
                 onSnapToItem={(index) => runInAction(() => controller.sliderIndex.set(index))}
                 renderItem={({ item, animationValue }) => (
                   <ReportsShown onShown={onShown}>
-                    <Slide model={item} offset={animationValue} />
+                    <Slide
+                      model={item}
+                      offset={animationValue}
+                      position={() =>
+                        fillIn(tr('lbl_n_of_count'), {
+                          index: controller.sliderIndex.get() + 1,
+                          count: slides.length,
+                        })
+                      }
+                    />
                   </ReportsShown>
                 )}
               />
@@ -120,10 +163,40 @@ export function CardCarousel({ controller }: CardCarouselProps) {
 /**
  * The library draws three copies of a lone slide so that it can wrap around; the copies beside
  * the front one are out of view until a step or a swipe, so they are drawn after the first paint.
+ * Screen readers meet the front copy alone, told which slide it is.
  */
-function Slide({ model, offset }: { model: SlidercorvelleItemModel; offset: SharedValue<number> }) {
+function Slide({
+  model,
+  offset,
+  position,
+}: {
+  model: SlidercorvelleItemModel;
+  offset: SharedValue<number>;
+  position: () => string;
+}) {
   const [inFront] = useState(() => Math.abs(offset.value) < 0.5);
   const hidden = useOffFront(offset);
-  if (!useAfterPaint(inFront)) return <SlideShadow />;
-  return <SlidercorvelleItemWidget model={model} hidden={hidden} />;
+  const drawn = useAfterPaint(inFront);
+  return (
+    <SlideFrame position={position} hidden={hidden}>
+      {drawn ? <SlidercorvelleItemWidget model={model} /> : <SlideShadow />}
+    </SlideFrame>
+  );
 }
+
+/** A slide's box, named by its place among the slides; it redraws alone when that changes. */
+const SlideFrame = observer(function SlideFrame({
+  position,
+  hidden,
+  children,
+}: {
+  position: () => string;
+  hidden: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={cardCarouselStyles.slide} aria-hidden={hidden} {...carouselSlideProps(position())}>
+      {children}
+    </View>
+  );
+});

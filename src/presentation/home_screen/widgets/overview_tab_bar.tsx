@@ -4,6 +4,7 @@ import type { NavigationState, SceneRendererProps } from 'react-native-tab-view'
 import { withOpacity } from '@/theme/app_decoration';
 import { PRESSED_HIGHLIGHT } from '@/core/platform';
 import { AppPressable } from '@/widgets/app_pressable';
+import { reachPast, room } from '@/widgets/touch_target';
 
 export interface OverviewTabRoute {
   key: string;
@@ -38,14 +39,21 @@ export function OverviewTabBar({
   indicatorStyle,
 }: OverviewTabBarProps) {
   const stops = routes.map((_, at) => at);
+  // The box above the tabs is the pager's edge, which clips: a tab takes touches below it.
+  const reach = 2 * reachPast(tabHeight);
   const translateX = position.interpolate({
     inputRange: stops,
     outputRange: stops.map((at) => at * tabWidth),
     extrapolate: 'clamp',
   });
   return (
-    <View accessibilityRole="tablist" testID="OverviewTabBar" style={styles.bar}>
+    <View
+      accessibilityRole="tablist"
+      testID="OverviewTabBar"
+      style={[styles.bar, room({ bottom: reach })]}
+    >
       <Animated.View
+        testID="OverviewTabIndicator"
         pointerEvents="none"
         style={[
           styles.indicator,
@@ -69,6 +77,7 @@ export function OverviewTabBar({
             aria-selected={selected}
             accessibilityLabel={route.title}
             onPress={() => jumpTo(route.key)}
+            hitSlop={{ bottom: reach }}
             android_ripple={{ color: withOpacity(String(inactiveColor), 0.12) }}
             style={({ pressed }) => [
               styles.tab,

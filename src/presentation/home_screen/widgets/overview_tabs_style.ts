@@ -27,8 +27,8 @@ export const useOverviewTabsStyles = scaledStyles((h, fSize) => {
       backgroundColor: primaryContainerOf(colorScheme),
       borderColor: appTheme().red400,
       borderWidth: h(TAB_BOX_BORDER),
+      // Not clipped, so that the tabs take touches below it; the highlight's corners are as round.
       borderRadius: h(18),
-      overflow: 'hidden',
     },
     indicator: { backgroundColor: colorScheme.primary, borderRadius: h(18) },
     label: { ...fontFace('Inter', 600), fontSize: fSize(16), margin: 0, textTransform: 'none' },

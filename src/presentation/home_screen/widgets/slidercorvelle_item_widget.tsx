@@ -3,6 +3,8 @@ import { Observer } from 'mobx-react-lite';
 import { TextStyle, View } from 'react-native';
 
 import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
+import { spokenAmount } from '@/localization/spoken_amount';
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
@@ -12,6 +14,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomText } from '@/widgets/custom_text';
 import { DecoratedBox } from '@/widgets/decorated_box';
+import { SpokenAs } from '@/widgets/spoken_as';
 import { SlidercorvelleItemModel } from '@/presentation/home_screen/models/slidercorvelle_item_model';
 
 export interface SlidercorvelleItemWidgetProps {
@@ -41,28 +44,35 @@ export function SlidercorvelleItemWidget({ model, hidden }: SlidercorvelleItemWi
           imagePath={ImageConstant.imgCorvelleBankLogoSvg}
           height={h(34)}
           width={h(62)}
-          accessibilityLabel="Corvelle Bank"
+          accessibilityLabel={tr('lbl_corvelle_bank')}
         />
         <CustomImageView imagePath={ImageConstant.imgUser} height={h(26)} width={h(44)} />
       </View>
       <View style={s.spend}>
         <Field value={model.spendLabel} style={CustomTextStyles.bodySmallInter} />
       </View>
-      <View style={s.amount}>
-        <CustomImageView
-          imagePath={ImageConstant.imgUaeDirhamSymbol}
-          height={h(14)}
-          width={h(18)}
-          margin={s.currency}
-        />
-        <Field value={model.amount} style={CustomTextStyles.titleLargePrimaryContainer} />
-        <CustomImageView
-          imagePath={ImageConstant.imgMusic}
-          height={h(14)}
-          width={h(14)}
-          margin={s.music}
-        />
-      </View>
+      <Observer>
+        {() => {
+          const amount = model.amount.get();
+          return (
+            <SpokenAs text={spokenAmount(amount)} style={s.amount}>
+              <CustomImageView
+                imagePath={ImageConstant.imgUaeDirhamSymbol}
+                height={h(14)}
+                width={h(18)}
+                margin={s.currency}
+              />
+              <CustomText style={CustomTextStyles.titleLargePrimaryContainer}>{amount}</CustomText>
+              <CustomImageView
+                imagePath={ImageConstant.imgMusic}
+                height={h(14)}
+                width={h(14)}
+                margin={s.music}
+              />
+            </SpokenAs>
+          );
+        }}
+      </Observer>
       <Field value={model.sinceDate} style={CustomTextStyles.bodySmall10} />
       <View style={s.cardNumber}>
         <Field value={model.cardNumber} style={CustomTextStyles.bodySmall11} />
@@ -85,7 +95,7 @@ const useStyles = scaledStyles((h) => ({
   ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spend: { marginTop: h(8) },
-  amount: { flexDirection: 'row', alignItems: 'center', marginTop: h(2) },
+  amount: { marginTop: h(2) },
   currency: { marginRight: h(4) },
   music: { marginLeft: h(6) },
   cardNumber: { marginTop: h(14) },

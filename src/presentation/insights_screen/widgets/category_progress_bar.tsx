@@ -7,6 +7,8 @@ interface CategoryProgressBarProps {
   trackColor: string;
   color: string;
   accessibilityLabel: string;
+  /** What a screen reader says for the bar's value: its caption, not its fill. */
+  valueText: string;
   testID?: string;
 }
 
@@ -16,6 +18,7 @@ export function CategoryProgressBar({
   trackColor,
   color,
   accessibilityLabel,
+  valueText,
   testID,
 }: CategoryProgressBarProps) {
   const s = useStyles();
@@ -28,6 +31,7 @@ export function CategoryProgressBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
+      aria-valuetext={valueText}
       style={[s.track, { backgroundColor: trackColor }]}
     >
       <View

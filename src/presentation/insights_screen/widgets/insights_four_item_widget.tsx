@@ -16,6 +16,7 @@ export function InsightsFourItemWidget({ model }: InsightsFourItemWidgetProps) {
       caption={() => model.category.get()}
       amount={() => tr('lbl_90_00')}
       amountSuffix={() => tr('lbl_monthly')}
+      perMonth
     />
   );
 }

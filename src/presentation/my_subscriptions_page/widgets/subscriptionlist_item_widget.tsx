@@ -19,6 +19,7 @@ export function SubscriptionlistItemWidget({
       caption={() => model.entertainment.get()}
       amount={() => tr('lbl_29_00')}
       amountSuffix={() => tr('lbl_monthly')}
+      perMonth
       onPress={onTapRow2900monthly}
       testID="SubscriptionlistItemWidget"
     />

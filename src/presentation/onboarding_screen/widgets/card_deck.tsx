@@ -7,6 +7,7 @@ import Carousel from 'react-native-reanimated-carousel';
 
 import { useHoldReveal } from '@/core/navigation/reveal_gate';
 import { h, SizeUtils } from '@/core/utils/size_utils';
+import { reduceMotion } from '@/core/utils/system_setting';
 import { useItemsShown } from '@/core/utils/use_items_shown';
 import { ReportsShown } from '@/widgets/reports_shown';
 import { OnboardingController } from '../controller/onboarding_controller';
@@ -27,7 +28,8 @@ interface CardDeckProps {
 
 /**
  * The stacked deck of onboarding cards. The carousel lays the cards out from the offset; the
- * deck's own drag moves that offset, so a turn follows one rule for every pointer.
+ * deck's own drag moves that offset, so a turn follows one rule for every pointer. Under reduced
+ * motion a released card turns without its slide.
  */
 export const CardDeck = observer(function CardDeck({ controller, side }: CardDeckProps) {
   const width = SizeUtils.width - 2 * h(side);
@@ -42,6 +44,7 @@ export const CardDeck = observer(function CardDeck({ controller, side }: CardDec
     duration: CARD_TRANSITION_MS,
     easing: ease,
     onSettle,
+    reduced: reduceMotion.get(),
   });
   const layout = {
     showLength: cards.length,

@@ -4,6 +4,7 @@ import {
   cancelAnimation,
   EasingFunction,
   EasingFunctionFactory,
+  ReduceMotion,
   SharedValue,
   useSharedValue,
   withTiming,
@@ -22,6 +23,8 @@ export interface DeckPanOptions {
   easing: EasingFunction | EasingFunctionFactory;
   /** Called once a turn or a spring back has settled, with the card then in front. */
   onSettle: (index: number) => void;
+  /** The system asks for less motion: a released card goes to its place at once. */
+  reduced: boolean;
 }
 
 /**
@@ -29,7 +32,15 @@ export interface DeckPanOptions {
  * back by one rule (`deckTurn`), for a finger and a mouse alike. A vertical drag fails here and
  * scrolls the column.
  */
-export function useDeckPan({ offset, width, cards, duration, easing, onSettle }: DeckPanOptions) {
+export function useDeckPan({
+  offset,
+  width,
+  cards,
+  duration,
+  easing,
+  onSettle,
+  reduced,
+}: DeckPanOptions) {
   const start = useSharedValue(0);
   // Where the pointer first touched. The web handler counts its translation from where the pan
   // activated, past the slop, so the drag is measured here from the touch itself.
@@ -62,7 +73,9 @@ export function useDeckPan({ offset, width, cards, duration, easing, onSettle }:
         // A drag caught mid-turn starts from the card that turn was bringing in.
         const from = Math.round(start.get() / width) * width;
         const turn = deckTurn(offset.get() - from, event.velocityX, width);
-        offset.set(withTiming(from + turn * width, { duration, easing }, settled));
+        // The setting as the app follows it, not as the animation library read it at launch.
+        const reduceMotion = reduced ? ReduceMotion.Always : ReduceMotion.Never;
+        offset.set(withTiming(from + turn * width, { duration, easing, reduceMotion }, settled));
       });
-  }, [offset, start, touchedX, width, cards, duration, easing, onSettle]);
+  }, [offset, start, touchedX, width, cards, duration, easing, onSettle, reduced]);
 }
