@@ -2,8 +2,8 @@
 import { Page, Route } from 'playwright-core';
 
 import { afterVisits, baseUrl, byTestId, visit } from './support/browser';
-import { deployHost, entryBundle, nextDeploy, runningEntry, workerIn } from './support/deploy_host';
-import { DIST } from './support/pwa';
+import { damageCached, deployHost, entryBundle, workerIn } from './support/deploy_host';
+import { cachedPaths, DIST } from './support/pwa';
 
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const problem = (page: Page) => page.locator('#boot-problem');
@@ -78,62 +78,75 @@ describe('a first visit whose entry script does not arrive', () => {
   );
 });
 
-describe('a cached entry script that is damaged', () => {
-  /** Puts `body` in place of the entry script in every cache of the site. */
-  function damageCachedEntry(page: Page, entry: string, body: string) {
-    return page.evaluate(
-      (args) =>
-        caches.keys().then((names) =>
-          Promise.all(
-            names.map((name) =>
-              caches.open(name).then((cache) =>
-                cache.match(args.entry).then((held) => {
-                  if (!held) return undefined;
-                  const headers = { 'Content-Type': 'application/javascript' };
-                  return cache.put(args.entry, new Response(args.body, { headers }));
-                }),
-              ),
-            ),
-          ),
-        ),
-      { entry, body },
-    );
-  }
-
-  /** Installs the app from `url` and damages its cached entry script; the context is the app. */
-  async function installed(url: string) {
-    const app = await visit('/', { origin: url, expectErrors: [/^SyntaxError/] });
-    await workerIn(app.page);
-    await damageCachedEntry(app.page, entryBundle(DIST), 'garbage(');
-    await app.page.close();
-    return app;
-  }
+describe('a first visit whose shared modules (__common) fail to load', () => {
+  const COMMON = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
   it.each([
-    ['with no new deploy', false],
-    ['on the first launch after a new deploy', true],
-  ])('starts again from the network once, %s', async (_, deployed) => {
+    ['once', 'the screen shows as if nothing happened', 1],
+    ['until the host is fixed', 'the error page, whose "Try again" then loads them', Infinity],
+  ])('%s: %s', async (_, __, failures) => {
+    let failed = 0;
+    let fixed = false;
+    const { page } = await visit('/login_screen', {
+      expectErrors: [
+        /Failed to load resource: net::ERR_FAILED/,
+        ...(failures > 1 ? [/ScreenLoadError: The screen could not be loaded/] : []),
+      ],
+      beforeLoad: (page) =>
+        page.context().route(COMMON, (route) => {
+          if (fixed || failed >= failures) return route.continue();
+          failed += 1;
+          return route.abort('failed');
+        }),
+    });
+    if (failures > 1) {
+      await byTestId(page, 'ScreenLoadErrorPage').waitFor();
+      fixed = true;
+      await byTestId(page, 'TryAgainButton').click();
+    }
+    await byTestId(page, 'LoginScreen').waitFor();
+    expect(await byTestId(page, 'ScreenLoadErrorPage').count()).toBe(0);
+    expect(await problem(page).count()).toBe(0);
+  });
+});
+
+describe('a cached entry script that is damaged', () => {
+  /**
+   * Installs the app from `url` and damages its cached entry script; the context is the app, and
+   * `held` the number of files in its caches.
+   */
+  async function installed(url: string, expectErrors: RegExp[] = []) {
+    const app = await visit('/', { origin: url, expectErrors });
+    await workerIn(app.page);
+    await damageCached(app.page, entryBundle(DIST));
+    const held = (await cachedPaths(app.page)).length;
+    await app.page.close();
+    return { ...app, held };
+  }
+
+  it('while the host is unreachable and the browser believes it is online: the splash says so, the offline copy stays, and "Try again" starts the app once the host is back', async () => {
     const host = await deployHost();
     afterVisits(() => host.close());
     host.upload(DIST);
-    const { context, errors } = await installed(host.url);
-    const next = deployed ? await nextDeploy(DIST, 'damaged-cache') : DIST;
-    host.upload(next);
+    const { context, held } = await installed(host.url, [/Failed to load resource/]);
+    host.down = true;
 
     const page = await context.newPage();
     const loads = countLoads(page);
-    await page.goto(`${host.url}/`);
+    await page.goto(`${host.url}/`, { waitUntil: 'commit' });
+    await problem(page).waitFor();
+    await page.waitForTimeout(300);
+    expect(loads.count).toBe(1);
+    // All but the damaged copy, which is of no use.
+    expect((await cachedPaths(page)).length).toBe(held - 1);
+
+    host.down = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
     await byTestId(page, 'SplashScreen').waitFor();
-    expect(loads.count).toBe(2);
-    expect(await runningEntry(page)).toBe(entryBundle(next));
-    // The one uncaught error, and nothing logged.
-    expect(errors).toEqual([expect.stringMatching(/^SyntaxError/)]);
-    // The app registers its worker again and fills a fresh cache.
-    if (deployed) await workerIn(page);
   });
 
   it('starts again once only: when the network serves the damage too, the message stays', async () => {
-    const { context, errors } = await installed(baseUrl());
+    const { context, errors } = await installed(baseUrl(), [/^SyntaxError/]);
     await context.route(ENTRY, (route) =>
       route.fulfill({ contentType: 'application/javascript', body: 'garbage(' }),
     );

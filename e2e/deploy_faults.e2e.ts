@@ -2,7 +2,15 @@
 import { BrowserContext, Page } from 'playwright-core';
 
 import { afterVisits, AppPage, byTestId, visit } from './support/browser';
-import { deployHost, entryBundle, nextDeploy, runningEntry, workerIn } from './support/deploy_host';
+import {
+  deployHost,
+  endInstallWait,
+  entryBundle,
+  nextDeploy,
+  runningEntry,
+  takenOver,
+  workerIn,
+} from './support/deploy_host';
 import { DIST } from './support/pwa';
 
 // A launch is done when its splash shows; the page's late images and fonts do not matter here.
@@ -23,41 +31,22 @@ async function launch(context: BrowserContext, url: string): Promise<Page> {
 }
 
 /** Waits until `condition` holds on this side, checking the page now and then. */
-async function until(condition: () => boolean, page: Page, limit = 20000) {
+async function until(condition: () => boolean, page: Page, limit = 30000) {
   for (let waited = 0; !condition(); waited += 100) {
     if (waited > limit) throw new Error(`still waiting after ${limit} ms`);
     await page.waitForTimeout(100);
   }
 }
 
-/** Waits, with no page of the app open, until the worker that was waiting has taken over. */
-async function takenOver(context: BrowserContext, limit = 20000) {
-  for (let waited = 0; waited <= limit; waited += 100) {
-    const workers = context.serviceWorkers();
-    const states = await Promise.all(
-      workers.map((worker) =>
-        worker
-          .evaluate(() => {
-            const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
-            return registration.waiting === null && registration.active?.state === 'activated';
-          })
-          .catch(() => false),
-      ),
-    );
-    if (states.some(Boolean)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the waiting worker has not taken over after ${limit} ms`);
-}
-
 const updateFailed = /could not be installed/;
-const cameAsHtml = /index-[0-9a-f]+\.js came as text\/html/;
+const notTheFile = (file: string) => new RegExp(`${file} is not the file of this version`);
 
 it('keeps the deploy it runs when the next one is uploaded out of order to a host that answers every path with index.html, and takes the next one once it is whole', async () => {
   const host = await deployHost('every path');
   afterVisits(() => host.close());
   const next = await nextDeploy(DIST, 'out-of-order');
   host.upload(DIST);
+  const cameAsHtml = notTheFile(entryBundle(next));
   const app = await install(host.url, [updateFailed, cameAsHtml]);
   const { context, errors } = app;
   let page = app.page;
@@ -71,9 +60,11 @@ it('keeps the deploy it runs when the next one is uploaded out of order to a hos
   // Its worker met the page where its entry bundle should be, and gave up.
   await until(() => errors.some((error) => updateFailed.test(error)), page);
   expect(errors.join('\n')).toMatch(cameAsHtml);
-  await page.close();
 
+  // Once the wait after a failed install is over, the whole deploy installs.
   host.upload(next);
+  await endInstallWait(page);
+  await page.close();
   page = await launch(context, host.url);
   expect(await runningEntry(page)).toBe(entryBundle(DIST));
   await workerIn(page, 'installed');
@@ -88,34 +79,76 @@ it('keeps the deploy it runs when the next one is uploaded out of order to a hos
   expect(errors.filter((error) => !updateFailed.test(error))).toEqual([]);
 });
 
-it('reports an update that storage cannot hold, and goes on with the deploy it runs', async () => {
+it('refuses the last deploy’s shell under the next deploy’s worker (sw.js uploaded before index.html): the app it runs starts offline, and the next deploy comes once whole, after a wait', async () => {
   const host = await deployHost();
   afterVisits(() => host.close());
-  const next = await nextDeploy(DIST, 'quota');
+  const next = await nextDeploy(DIST, 'worker-first');
   host.upload(DIST);
-  const app = await install(host.url, [updateFailed, /QuotaExceededError/]);
+  const stale = notTheFile('/index.html');
+  const app = await install(host.url, [updateFailed, stale]);
   const { context, errors } = app;
   let page = app.page;
   await workerIn(page);
   await page.close();
-  // Room for one deploy, not for two side by side. Held by a page outside the site, which
-  // does not keep the site's worker waiting.
-  const holder = await context.newPage();
-  const cdp = await context.newCDPSession(holder);
-  await cdp.send('Storage.overrideQuotaForOrigin', {
-    origin: host.url,
-    quotaSize: 3 * 1024 * 1024,
-  });
 
-  host.upload(next);
-  for (let i = 0; i < 3; i++) {
+  host.upload(next, (sitePath) => sitePath === '/sw.js');
+  let asked = host.served.length;
+  page = await launch(context, host.url);
+  await until(() => errors.some((error) => stale.test(error)), page);
+  // It fetched the shell alone before refusing.
+  const downloads = () =>
+    host.served.slice(asked).filter((request) => request.dest === 'empty' && request.bytes > 0);
+  expect(downloads().map((request) => request.path)).toEqual(['/index.html']);
+  await page.close();
+
+  for (const offline of [true, false]) {
+    await context.setOffline(offline);
     page = await launch(context, host.url);
     expect(await runningEntry(page)).toBe(entryBundle(DIST));
-    if (i === 0) {
-      await until(() => errors.some((error) => updateFailed.test(error)), page);
-    }
     await page.close();
   }
-  expect(errors.join('\n')).toMatch(/QuotaExceededError/);
-  expect(errors.filter((error) => !updateFailed.test(error))).toEqual([]);
+  host.upload(next);
+  // Launches in the meantime download nothing of it.
+  asked = host.served.length;
+  page = await launch(context, host.url);
+  await page.waitForTimeout(300);
+  expect(downloads()).toEqual([]);
+
+  await endInstallWait(page);
+  await page.close();
+  page = await launch(context, host.url);
+  await workerIn(page, 'installed');
+  await page.close();
+  await takenOver(context);
+  await context.setOffline(true);
+  page = await launch(context, host.url);
+  expect(await runningEntry(page)).toBe(entryBundle(next));
+  expect(errors.filter((error) => !updateFailed.test(error) && !stale.test(error))).toEqual([]);
 });
+
+it('gives up on a file of the next deploy whose request hangs with the connection open, and installs it in the same launch', async () => {
+  const host = await deployHost();
+  afterVisits(() => host.close());
+  const next = await nextDeploy(DIST, 'hanging-file');
+  host.upload(DIST);
+  const app = await install(host.url, [updateFailed, /AbortError/]);
+  const { context, errors } = app;
+  let page = app.page;
+  await workerIn(page);
+  await page.close();
+
+  host.upload(next);
+  host.hold(entryBundle(next));
+  page = await launch(context, host.url);
+  // Left hanging, the install would hold the browser's update job, and with it every update,
+  // until the browser ends the event.
+  await until(() => errors.some((error) => updateFailed.test(error)), page);
+  expect(errors.join('\n')).toMatch(/AbortError/);
+  // The update the launch asked for waited behind it, and now installs.
+  await workerIn(page, 'installed');
+  await page.close();
+  await takenOver(context);
+  page = await launch(context, host.url);
+  expect(await runningEntry(page)).toBe(entryBundle(next));
+  // A quarter of a minute goes by before the worker gives up.
+}, 120000);

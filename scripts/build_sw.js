@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Finishes a web export: adds the page's Content-Security-Policy to index.html, then writes sw.js
-// (scripts/service_worker_source.js with the list of the export's files), which precaches every
-// file of the export, each checked before it is stored, and answers navigations to any route
+// Finishes a web export: adds the page's Content-Security-Policy to index.html, writes the page
+// that says the app could not start (start_failed.html: the shell with the boot watchdog as its
+// only script), then writes sw.js: the offline worker (src/shell/web_start/offline_worker.ts) with
+// the list of the export's files and the SHA-256 of each. It precaches every file of the export,
+// each checked before it is stored and before it is served, and answers navigations to any route
 // path with the app shell, so the app starts offline after one visit.
 //
 //   node scripts/build_sw.js [export folder, default dist]
@@ -14,10 +16,12 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { compileDocumentScript } = require('./document_script');
 const { withPagePolicy } = require('./page_policy');
 
 const SHELL = '/index.html';
-const SOURCE = path.join(__dirname, 'service_worker_source.js');
+const START_FAILED = '/start_failed.html';
+const SOURCE = path.join(__dirname, '..', 'src', 'shell', 'web_start', 'offline_worker.ts');
 const LEFT_OUT = new Set(['/sw.js', '/metadata.json', '/robots.txt']);
 
 // Metro and the asset export put a content hash in every bundle and asset name.
@@ -46,9 +50,20 @@ function precacheEntries(root) {
 /** The worker's code for these entries; its version changes with any byte of it. */
 function serviceWorkerCode(entries) {
   const list = entries.map(({ url, digest, hashed }) => ({ url, digest, hashed }));
-  const body = `const PRECACHE = ${JSON.stringify(list)};\n${fs.readFileSync(SOURCE, 'utf8')}`;
+  const body = compileDocumentScript(SOURCE, { PRECACHE: list });
   const version = crypto.createHash('sha256').update(body).digest('hex').slice(0, 16);
   return `// Written by scripts/build_sw.js.\nconst VERSION = '${version}';\n${body}`;
+}
+
+/**
+ * The document the worker answers a navigation with when neither its cache nor the network has
+ * the shell: the shell without the app's scripts, where the boot watchdog says the app could not
+ * start.
+ */
+function startFailedPage(shell) {
+  return shell.replace(/\s*<script\b[^>]*><\/script>/g, (tag) =>
+    /\/boot_watchdog-[0-9a-f]+\.js"/.test(tag) ? tag : '',
+  );
 }
 
 /** Writes sw.js into `dir`. */
@@ -56,7 +71,9 @@ async function buildServiceWorker(dir) {
   const root = path.resolve(dir);
   // The shell is precached with its policy, so this comes first.
   const shell = path.join(root, SHELL);
-  fs.writeFileSync(shell, withPagePolicy(fs.readFileSync(shell, 'utf8')));
+  const html = withPagePolicy(fs.readFileSync(shell, 'utf8'));
+  fs.writeFileSync(shell, html);
+  fs.writeFileSync(path.join(root, START_FAILED), startFailedPage(html));
   const entries = precacheEntries(root);
   if (!entries.some((entry) => entry.url === SHELL)) throw new Error('build_sw: no index.html');
   fs.writeFileSync(path.join(root, 'sw.js'), serviceWorkerCode(entries));
@@ -76,6 +93,6 @@ function reportPrecache(build) {
   );
 }
 
-module.exports = { buildServiceWorker, reportPrecache, precacheEntries };
+module.exports = { buildServiceWorker, reportPrecache, precacheEntries, startFailedPage };
 
 if (require.main === module) reportPrecache(buildServiceWorker(process.argv[2] ?? 'dist'));

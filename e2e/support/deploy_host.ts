@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { Page } from 'playwright-core';
+import { BrowserContext, Page } from 'playwright-core';
 
 import { TYPES } from './static_server';
 
@@ -20,12 +20,30 @@ const { buildServiceWorker } = require('../../scripts/build_sw') as {
  */
 export type Fallback = 'routes' | 'every path';
 
+/** A request the host has answered (or held, or dropped). */
+export interface Served {
+  readonly path: string;
+  /** `empty` for the worker's own downloads (and other fetches); `document`, `script`, ... */
+  readonly dest: string;
+  readonly bytes: number;
+}
+
 export interface DeployHost {
   readonly url: string;
   /** Puts the export's files on the host, over what is there; `only` picks some of them. */
   upload(dir: string, only?: (sitePath: string) => boolean): void;
   /** The paths the host has been asked for, in order. */
   readonly requests: string[];
+  readonly served: Served[];
+  /**
+   * Holds the next request for `sitePath` open with nothing sent, as a stalled host or CDN does,
+   * until the host closes.
+   */
+  hold(sitePath: string): void;
+  /**
+   * Down: every connection is dropped unanswered, while the browser still believes it is online.
+   */
+  down: boolean;
   close(): Promise<void>;
 }
 
@@ -38,9 +56,18 @@ function filesOf(dir: string): string[] {
 export async function deployHost(fallback: Fallback = 'routes'): Promise<DeployHost> {
   const site = new Map<string, string>();
   const requests: string[] = [];
+  const served: Served[] = [];
+  const held = new Set<string>();
+  const host = { down: false };
   const server = http.createServer((req, res) => {
     const sitePath = new URL(req.url ?? '/', 'http://localhost').pathname;
     requests.push(sitePath);
+    const dest = String(req.headers['sec-fetch-dest'] ?? '');
+    if (host.down || held.delete(sitePath)) {
+      served.push({ path: sitePath, dest, bytes: 0 });
+      if (host.down) req.socket.destroy();
+      return;
+    }
     let file = site.get(sitePath);
     const route = !/\.[^/]*$/.test(sitePath);
     if (!file && (route || fallback === 'every path')) file = site.get('/index.html');
@@ -52,23 +79,27 @@ export async function deployHost(fallback: Fallback = 'routes'): Promise<DeployH
       'Content-Type': TYPES[path.extname(file) as keyof typeof TYPES] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    res.end(fs.readFileSync(file));
+    const body = fs.readFileSync(file);
+    served.push({ path: sitePath, dest, bytes: req.method === 'HEAD' ? 0 : body.length });
+    res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('host has no port');
-  return {
+  return Object.assign(host, {
     url: `http://127.0.0.1:${address.port}`,
     requests,
-    upload(dir, only = () => true) {
+    served,
+    hold: (sitePath: string) => void held.add(sitePath),
+    upload(dir: string, only: (sitePath: string) => boolean = () => true) {
       for (const sitePath of filesOf(dir).filter(only))
         site.set(sitePath, path.join(dir, sitePath));
     },
     close() {
       server.closeAllConnections();
-      return new Promise((resolve) => server.close(() => resolve()));
+      return new Promise<void>((resolve) => server.close(() => resolve()));
     },
-  };
+  });
 }
 
 /** Whether a site path is one of the export's bundles (and not the document or the worker). */
@@ -106,6 +137,67 @@ export async function nextDeploy(dist: string, tag: string): Promise<string> {
   return dir;
 }
 
+/** Waits, with no page of the app open, until the worker that was waiting has taken over. */
+export async function takenOver(context: BrowserContext, limit = 20000) {
+  for (let waited = 0; waited <= limit; waited += 100) {
+    const workers = context.serviceWorkers();
+    const states = await Promise.all(
+      workers.map((worker) =>
+        worker
+          .evaluate(() => {
+            const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+            return registration.waiting === null && registration.active?.state === 'activated';
+          })
+          .catch(() => false),
+      ),
+    );
+    if (states.some(Boolean)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the waiting worker has not taken over after ${limit} ms`);
+}
+
+/** The worker versions the browser has begun to install, and those whose install has ended. */
+export interface Installs {
+  readonly begun: number;
+  readonly ended: number;
+  /** Waits until a version begun after `since` installs have begun, and every one, has ended. */
+  settled(since: number): Promise<void>;
+}
+
+/**
+ * Watches the site's worker versions through `holder`, a page outside the site (which keeps no
+ * worker waiting): each version the browser tries (a launch's update check, the app's own) ends
+ * installed or refused.
+ */
+export async function watchInstalls(context: BrowserContext, holder: Page): Promise<Installs> {
+  const begun = new Set<string>();
+  const ended = new Set<string>();
+  const cdp = await context.newCDPSession(holder);
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const { versionId, status } of versions) {
+      if (status === 'new' || status === 'installing') begun.add(versionId);
+      if (status === 'installed' || status === 'redundant') ended.add(versionId);
+    }
+  });
+  await cdp.send('ServiceWorker.enable');
+  const installs = {
+    get begun() {
+      return begun.size;
+    },
+    get ended() {
+      return ended.size;
+    },
+    async settled(since: number) {
+      for (let waited = 0; installs.begun <= since || installs.ended < installs.begun;) {
+        if ((waited += 100) > 30000) throw new Error('no install has ended after 30 s');
+        await holder.waitForTimeout(100);
+      }
+    },
+  };
+  return installs;
+}
+
 // Functions run in the page are written without async/await: the test transform would turn them
 // into calls of helpers that exist only in Node.
 
@@ -123,6 +215,36 @@ export function workerIn(page: Page, state: 'activated' | 'installed' = 'activat
         check();
       }),
     state,
+  );
+}
+
+/** Puts `body` in place of the file at `sitePath` in every cache of the site that holds it. */
+export function damageCached(page: Page, sitePath: string, body = 'garbage(') {
+  return page.evaluate(
+    (args) =>
+      caches.keys().then((names) =>
+        Promise.all(
+          names.map((name) =>
+            caches.open(name).then((cache) =>
+              cache.match(args.sitePath).then((held) => {
+                if (!held) return undefined;
+                return cache.put(args.sitePath, new Response(args.body, { headers: held.headers }));
+              }),
+            ),
+          ),
+        ),
+      ),
+    { sitePath, body },
+  );
+}
+
+/**
+ * Lets the next install start at once, as if the wait after a failed one were over: the worker
+ * remembers that wait in its state cache, which the page can reach.
+ */
+export function endInstallWait(page: Page) {
+  return page.evaluate(() =>
+    caches.open('plumora-state').then((state) => state.delete('/last-install-failure')),
   );
 }
 

@@ -2,7 +2,7 @@ import { Page } from 'playwright-core';
 
 import { ContrastException } from './axe';
 import { AppPage, byTestId, visit } from './browser';
-import { deckReady, goOffline, swipeDeck } from './screens';
+import { deckReady, documentSplashGone, goOffline, swipeDeck } from './screens';
 
 // Grey captions the palette gives on white: accepted at exactly these ratios.
 export const PALETTE_CONTRAST: ContrastException[] = [
@@ -133,5 +133,7 @@ export const STATES: State[] = [
 export async function inState(state: State, check: (page: Page) => Promise<void>) {
   const app = await visit(state.route);
   await state.reach(app);
+  // The document's splash covers the first frames; under load it may still be there.
+  await documentSplashGone(app.page);
   await check(app.page);
 }

@@ -5,16 +5,17 @@ import { runInTasks } from '@/core/utils/run_in_tasks';
 import { appScreens } from './app_screens';
 import { BundleScreens } from './bundle_entries';
 import { screensOfBundle } from './screen_tables';
-import { loadLibraryScreens } from './web_start';
+import { documentScriptsLoaded, loadLibraryScreens } from './web_start';
 
-// The two bundles of the screens past the launch screen, loaded with `import()` and retried.
+// The two bundles of the screens past the launch screen, loaded with `import()` and retried, each
+// attempt first loading again a script of the document that failed (the modules they share).
 
 /** A bundle loaded after the first one. */
 export type LazyBundle = 'plain' | 'library';
 
 const bundles = {
-  plain: lazyModule(() => import('./plain_screens')),
-  library: lazyModule(loadLibraryScreens),
+  plain: lazyModule(() => documentScriptsLoaded().then(() => import('./plain_screens'))),
+  library: lazyModule(() => documentScriptsLoaded().then(loadLibraryScreens)),
 } as const;
 
 /** A route's screen from its bundle: it suspends while the bundle loads. */

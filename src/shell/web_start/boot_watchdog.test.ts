@@ -3,23 +3,39 @@
  */
 import path from 'node:path';
 
+import { documentScriptsLoaded } from './document_scripts.web';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export's own compiler step
 const { compileDocumentScript } = require('../../../scripts/document_script');
 
 // The script as the export writes it into the page.
 const SOURCE: string = compileDocumentScript(path.join(__dirname, 'boot_watchdog.ts'));
+const COMMON = 'http://localhost/_expo/static/js/web/__common-0123.js';
 const ENTRY = 'http://localhost/_expo/static/js/web/index-0123.js';
 
 interface Browser {
   underWorker?: boolean;
   online?: boolean;
   recoveredBefore?: boolean;
+  /** How the host answers the check made before the offline copy is given up. */
+  host?: 'answers' | 'is down' | 'does not answer';
+  /** False: the page the offline worker answers when it has no shell, without the app's scripts. */
+  appScripts?: boolean;
 }
 
 /** The document as the export writes it, and the watchdog run in it with stand-ins. */
-function start({ underWorker = false, online = true, recoveredBefore = false }: Browser = {}) {
+function start({
+  underWorker = false,
+  online = true,
+  recoveredBefore = false,
+  host = 'answers',
+  appScripts = true,
+}: Browser = {}) {
+  const scripts = appScripts
+    ? `<script src="${COMMON}" defer></script><script src="${ENTRY}" defer></script>`
+    : '';
   document.body.innerHTML = `<div id="root"></div><div id="document-splash"><img alt="" /></div>
-    <script src="${ENTRY}" defer></script>`;
+    ${scripts}`;
   const session = new Map<string, string>(recoveredBefore ? [['plumora-boot-recovered', '1']] : []);
   const sessionStorage = {
     getItem: (key: string) => session.get(key) ?? null,
@@ -42,18 +58,26 @@ function start({ underWorker = false, online = true, recoveredBefore = false }: 
       getRegistrations: () => Promise.resolve([{ unregister }]),
     },
   };
-  const run = new Function('location', 'navigator', 'caches', 'sessionStorage', SOURCE);
+  const fetch = jest.fn(
+    (_: string, init: { method: string; signal: AbortSignal }) =>
+      new Promise((resolve, reject) => {
+        if (host === 'answers') resolve({ ok: true });
+        if (host === 'is down') reject(new TypeError('Failed to fetch'));
+        init.signal.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+      }),
+  );
+  const run = new Function('location', 'navigator', 'caches', 'sessionStorage', 'fetch', SOURCE);
   const windowWithCaches = window as unknown as { caches?: unknown };
   windowWithCaches.caches = caches;
-  run({ reload }, navigator, caches, sessionStorage);
-  const entry = document.querySelector('script[defer]')!;
-  return { reload, unregister, caches, cacheNames, session, entry };
+  run({ reload, href: 'http://localhost/login_screen' }, navigator, caches, sessionStorage, fetch);
+  const entry = document.querySelector(`script[src="${ENTRY}"]`)!;
+  return { reload, unregister, caches, cacheNames, session, entry, fetch };
 }
 
 const message = () => document.getElementById('boot-problem');
 
 async function settle() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -91,9 +115,11 @@ describe('the boot watchdog', () => {
   );
 
   it.each(failures)(
-    'under a worker, empties the caches, unregisters and reloads once when %s',
+    'under a worker, once the page answers from the network, empties the caches, unregisters and reloads once when %s',
     async (_, fail) => {
-      const { reload, unregister, cacheNames, session, entry } = start({ underWorker: true });
+      const { reload, unregister, cacheNames, session, entry, fetch } = start({
+        underWorker: true,
+      });
       fail(entry);
       await settle();
       expect([cacheNames, unregister.mock.calls.length, reload.mock.calls.length]).toEqual([
@@ -101,10 +127,64 @@ describe('the boot watchdog', () => {
         1,
         1,
       ]);
+      // Past the worker (which answers no HEAD request) and the HTTP cache.
+      expect(fetch).toHaveBeenCalledWith('http://localhost/login_screen', {
+        method: 'HEAD',
+        cache: 'no-store',
+        signal: expect.any(AbortSignal),
+      });
       expect(message()).toBeNull();
       expect(session.has('plumora-boot-recovered')).toBe(true);
     },
   );
+
+  it.each<Browser['host']>(['is down', 'does not answer'])(
+    'under a worker, keeps the offline copy and shows the message when the host %s, although the browser believes it is online; "Try again" asks the network again',
+    async (host) => {
+      const { reload, unregister, cacheNames, entry, fetch } = start({ underWorker: true, host });
+      entry.dispatchEvent(new Event('error'));
+      await settle();
+      jest.advanceTimersByTime(5000);
+      await settle();
+      expect(message()).not.toBeNull();
+      message()!.querySelector('button')!.click();
+      await settle();
+      jest.advanceTimersByTime(5000);
+      await settle();
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect([cacheNames.length, unregister.mock.calls.length, reload.mock.calls.length]).toEqual([
+        2, 0, 0,
+      ]);
+    },
+  );
+
+  it('says at once that the app could not start on a page without its scripts (the offline worker had no shell)', async () => {
+    start({ underWorker: true, online: false, appScripts: false });
+    expect(message()).not.toBeNull();
+  });
+
+  it('leaves a first-bundle script other than the entry that fails to load to the app, which loads it again before it needs it', async () => {
+    const { reload } = start();
+    const common = document.querySelector<HTMLScriptElement>(`script[src="${COMMON}"]`)!;
+    common.dispatchEvent(new Event('error'));
+    expect(message()).toBeNull();
+
+    const loaded = documentScriptsLoaded();
+    const again = [...document.head.querySelectorAll('script')].pop()!;
+    expect(again.getAttribute('src')).toBe(COMMON);
+    again.dispatchEvent(new Event('error'));
+    await expect(loaded).rejects.toThrow(`${COMMON} could not be loaded`);
+
+    const next = documentScriptsLoaded();
+    [...document.head.querySelectorAll('script')].pop()!.dispatchEvent(new Event('load'));
+    await next;
+    expect(common.hasAttribute('data-load-failed')).toBe(false);
+    // Nothing left to load: the next call settles at once, adding no script.
+    const scripts = document.querySelectorAll('script').length;
+    await documentScriptsLoaded();
+    expect(document.querySelectorAll('script').length).toBe(scripts);
+    expect(reload).not.toHaveBeenCalled();
+  });
 
   it.each<[string, Browser]>([
     ['it has already started again in this tab', { underWorker: true, recoveredBefore: true }],

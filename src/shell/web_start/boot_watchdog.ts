@@ -1,27 +1,35 @@
 // The document's boot watchdog, a script of its own: scripts/export_web.js compiles it and loads
-// it, deferred, ahead of the app's entry script. Until the app's first screen has taken the document splash away, it watches for a boot
-// that fails: the entry script not loading, throwing as it runs (a page where a script should be,
-// a damaged file), or no first screen after BOOT_TIMEOUT_MS of visible time.
+// it, deferred, ahead of the first bundle's scripts. Until the app's first screen has taken the
+// document splash away, it watches for a boot that fails: the entry script (the last of them, which
+// starts the app) not loading, any of them throwing as it runs (a page where a script should be, a
+// damaged file), no script to start the app at all (the page the offline worker answers when it
+// has no shell), or no first screen after BOOT_TIMEOUT_MS of visible time. Another of the first
+// bundle's scripts that fails to load (the modules the screens' bundles share) is marked
+// `data-load-failed`: the app loads it again before it needs it (document_scripts.web.ts).
 //
 // A failed boot under a service worker starts again from the network, once per tab until a boot
-// succeeds: the site's caches are emptied, the worker unregistered, the page reloaded. Otherwise
-// (or offline, where the network cannot help) the splash shows a short message with "Try again".
+// succeeds, and only when the network answers: the site's caches are emptied, the worker
+// unregistered, the page reloaded. Otherwise (offline, or a host that does not answer, where the
+// offline copy is all there is) the splash shows a short message with "Try again".
 (function () {
   'use strict';
 
   const BOOT_TIMEOUT_MS = 20000;
+  // How long the network has to answer before the offline copy is given up for it.
+  const NETWORK_CHECK_MS = 5000;
   const RECOVERED = 'plumora-boot-recovered';
   const found = document.getElementById('document-splash');
   if (!found) return;
   const splash: HTMLElement = found;
 
   const own = document.currentScript;
-  const entries = Array.from(
+  const scripts = Array.from(
     document.querySelectorAll<HTMLScriptElement>('script[src][defer]'),
   ).filter(function (script) {
     return script !== own;
   });
-  const entryUrls = entries.map(function (script) {
+  const entry = scripts[scripts.length - 1];
+  const scriptUrls = scripts.map(function (script) {
     return script.src;
   });
   let settled = false;
@@ -52,7 +60,35 @@
     booted();
   }).observe(splash.parentNode ?? document.body, { childList: true });
 
+  /** Whether the host answers for this page now, past the worker and the HTTP cache. */
+  function networkAnswers(): Promise<boolean> {
+    const stop = new AbortController();
+    const timer = setTimeout(function () {
+      stop.abort();
+    }, NETWORK_CHECK_MS);
+    // The worker answers no HEAD request.
+    return fetch(location.href, { method: 'HEAD', cache: 'no-store', signal: stop.signal })
+      .then(
+        function (response) {
+          return response.ok;
+        },
+        function () {
+          return false;
+        },
+      )
+      .finally(function () {
+        clearTimeout(timer);
+      });
+  }
+
   function startAgain() {
+    networkAnswers().then(function (answers) {
+      if (answers) startFromNetwork();
+      else showMessage();
+    });
+  }
+
+  function startFromNetwork() {
     const emptied = window.caches
       ? caches.keys().then(function (names) {
           return Promise.all(names.map(caches.delete.bind(caches)));
@@ -117,13 +153,16 @@
 
   function onError(event: Event) {
     const target = event.target;
-    const fromEntry =
-      (target instanceof HTMLScriptElement && entries.indexOf(target) >= 0) ||
-      (event instanceof ErrorEvent && entryUrls.indexOf(event.filename) >= 0);
-    if (fromEntry) failed();
+    if (target instanceof HTMLScriptElement && scripts.indexOf(target) >= 0) {
+      if (target === entry) failed();
+      else target.setAttribute('data-load-failed', '');
+    } else if (event instanceof ErrorEvent && scriptUrls.indexOf(event.filename) >= 0) {
+      failed();
+    }
   }
   // Capturing: a script's load error does not bubble to the window.
   window.addEventListener('error', onError, true);
+  if (!entry) failed();
 
   // A tab opened in the background draws nothing until it is shown.
   function arm() {

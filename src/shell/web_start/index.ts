@@ -28,6 +28,7 @@
 //    for an offline start.
 
 export { decodeImages, areDecoded } from './decode_images';
+export { documentScriptsLoaded } from './document_scripts';
 export {
   documentSplashGone,
   errorPageShown,

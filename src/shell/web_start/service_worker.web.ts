@@ -2,7 +2,7 @@ import { reportUpdateFailure } from './report_update_failure';
 
 // The network belongs to the first screens: the next one loads while the splash shows for 3 s.
 const REGISTER_DELAY_MS = 5000;
-// What the worker (scripts/service_worker_source.js) posts when a version fails to install.
+// What the worker (offline_worker.ts) posts when a version fails to install.
 const UPDATE_FAILED = 'plumora-update-failed';
 
 export interface ServiceWorkerEnvironment {
