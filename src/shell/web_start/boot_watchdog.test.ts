@@ -21,6 +21,8 @@ interface Browser {
   host?: 'answers' | 'is down' | 'does not answer';
   /** False: the page the offline worker answers when it has no shell, without the app's scripts. */
   appScripts?: boolean;
+  /** An update check holds the site's worker jobs: unregistering never settles. */
+  jobsHeld?: boolean;
 }
 
 /** The document as the export writes it, and the watchdog run in it with stand-ins. */
@@ -30,6 +32,7 @@ function start({
   recoveredBefore = false,
   host = 'answers',
   appScripts = true,
+  jobsHeld = false,
 }: Browser = {}) {
   const scripts = appScripts
     ? `<script src="${COMMON}" defer></script><script src="${ENTRY}" defer></script>`
@@ -43,7 +46,9 @@ function start({
     removeItem: (key: string) => session.delete(key),
   };
   const reload = jest.fn();
-  const unregister = jest.fn(() => Promise.resolve(true));
+  const unregister = jest.fn(() =>
+    jobsHeld ? new Promise<boolean>(() => {}) : Promise.resolve(true),
+  );
   const cacheNames = ['plumora-precache-1', 'other'];
   const caches = {
     keys: jest.fn(() => Promise.resolve([...cacheNames])),
@@ -137,6 +142,16 @@ describe('the boot watchdog', () => {
       expect(session.has('plumora-boot-recovered')).toBe(true);
     },
   );
+
+  it('under a worker whose jobs are held by a hanging update check, empties the caches and reloads all the same, a few seconds later', async () => {
+    const { reload, cacheNames, entry } = start({ underWorker: true, jobsHeld: true });
+    entry.dispatchEvent(new Event('error'));
+    await settle();
+    expect([cacheNames, reload.mock.calls.length]).toEqual([[], 0]);
+    jest.advanceTimersByTime(3000);
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 
   it.each<Browser['host']>(['is down', 'does not answer'])(
     'under a worker, keeps the offline copy and shows the message when the host %s, although the browser believes it is online; "Try again" asks the network again',

@@ -17,6 +17,9 @@
   const BOOT_TIMEOUT_MS = 20000;
   // How long the network has to answer before the offline copy is given up for it.
   const NETWORK_CHECK_MS = 5000;
+  // The browser runs a site's worker jobs one at a time: behind an update check whose sw.js
+  // request hangs, unregistering waits as long. The worker refills an emptied cache by itself.
+  const UNREGISTER_MS = 3000;
   const RECOVERED = 'plumora-boot-recovered';
   const found = document.getElementById('document-splash');
   if (!found) return;
@@ -101,7 +104,10 @@
         }),
       );
     });
-    Promise.all([emptied, unregistered])
+    const given = new Promise(function (resolve) {
+      setTimeout(resolve, UNREGISTER_MS);
+    });
+    Promise.race([Promise.all([emptied, unregistered]), given])
       .catch(function () {})
       .then(function () {
         location.reload();
