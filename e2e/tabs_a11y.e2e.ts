@@ -67,7 +67,8 @@ describe('the overview tabs', () => {
         await touchSwipe(page, { x: from, y }, { x: to, y }, speed);
         await pauseClock(page);
         expect(await waited()).toBeLessThanOrEqual(400);
-        expect(await highlightOff(page, tab)).toBeLessThanOrEqual(1);
+        // In its last frames: the spring's tail moves it by a pixel or two, more under load.
+        expect(await highlightOff(page, tab)).toBeLessThanOrEqual(2);
       }
       expect(await page.evaluate(selected, 'renewals')).toBe(false);
     },
