@@ -9,7 +9,9 @@
 //    the logo is in, so it paints first), and once the first bundle is in, that screen's fonts and
 //    images. The screens' declarations say what each draws (src/presentation/*/<name>_route.json).
 // 3. Deferred, ahead of the app, the boot watchdog (boot_watchdog.ts) watches for a start that
-//    fails before the first screen, starts again from the network or says so on the splash.
+//    fails before the first screen, starts again from the network when the host answers or says
+//    so on the splash. A shared script that failed it leaves to the app, which loads it again
+//    before a screens bundle runs (document_scripts.web.ts).
 // 4. The first bundle runs (index.ts): it registers the offline worker for a few seconds later
 //    (service_worker.web.ts) and the root, which draws the splash colour; the app's own modules
 //    run after that first frame (src/shell/launch_root.tsx).
@@ -24,8 +26,8 @@
 //    (src/core/utils/launch_splash.ts); its push to onboarding waits for onboarding's code,
 //    images and faces.
 // 7. Behind the first screen: the images and faces of every other screen, the libraries' bundle
-//    after a link to a plain screen once the page is idle, and the worker's copy of the export
-//    for an offline start.
+//    after a link to a plain screen once the page is idle, and the offline worker's copy of the
+//    export for an offline start (offline_worker.ts, which the export compiles into sw.js).
 
 export { decodeImages, areDecoded } from './decode_images';
 export { documentScriptsLoaded } from './document_scripts';
