@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 
-import { box, byTestId, pauseClock, swipe, VisitOptions } from './support/browser';
+import { box, byTestId, flick, pauseClock, VisitOptions } from './support/browser';
 import { emulateReducedMotion, openHome, watchCarousel } from './support/screens';
 
 // A step starts every 4 s and runs for 0.8 s.
@@ -78,8 +78,9 @@ describe('the card carousel under reduced motion', () => {
     await page.clock.resume();
     const card = await box(byTestId(page, 'CardCarousel'));
     const y = card.y + card.height / 2;
-    await turnsToAnotherCopy(page, () => swipe(page, { x: 330, y }, { x: 60, y }));
-    await turnsToAnotherCopy(page, () => swipe(page, { x: 60, y }, { x: 330, y }));
+    // Swipes whose events carry their own times: the carousel sees the same swipe under load.
+    await turnsToAnotherCopy(page, () => flick(page, { x: 330, y }, { x: 60, y }));
+    await turnsToAnotherCopy(page, () => flick(page, { x: 60, y }, { x: 330, y }));
     await byTestId(page, 'CardCarousel').focus();
     await turnsToAnotherCopy(page, () => page.keyboard.press('ArrowRight'));
     await turnsToAnotherCopy(page, () => page.keyboard.press('ArrowLeft'));
