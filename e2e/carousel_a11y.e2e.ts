@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 
-import { box, byTestId, flick, pauseClock, VisitOptions } from './support/browser';
-import { emulateReducedMotion, openHome, watchCarousel } from './support/screens';
+import { box, byTestId, pauseClock, VisitOptions } from './support/browser';
+import { emulateReducedMotion, openHome, touchSwipe, watchCarousel } from './support/screens';
 
 // A step starts every 4 s and runs for 0.8 s.
 const INTERVAL = 4000;
@@ -66,6 +66,7 @@ async function turnsToAnotherCopy(page: Page, turn: () => Promise<void>) {
 describe('the card carousel under reduced motion', () => {
   it('never steps by itself; a swipe and the arrow keys still turn it, and its index stays right', async () => {
     const { page } = await openCarousel({
+      hasTouch: true,
       beforeLoad: (page) => page.emulateMedia({ reducedMotion: 'reduce' }),
     });
     await pauseClock(page);
@@ -78,9 +79,10 @@ describe('the card carousel under reduced motion', () => {
     await page.clock.resume();
     const card = await box(byTestId(page, 'CardCarousel'));
     const y = card.y + card.height / 2;
-    // Swipes whose events carry their own times: the carousel sees the same swipe under load.
-    await turnsToAnotherCopy(page, () => flick(page, { x: 330, y }, { x: 60, y }));
-    await turnsToAnotherCopy(page, () => flick(page, { x: 60, y }, { x: 330, y }));
+    // Fingers whose events carry their own times: the carousel turns only when let go while
+    // moving, and a loaded machine would otherwise deliver the lift late.
+    await turnsToAnotherCopy(page, () => touchSwipe(page, { x: 330, y }, { x: 60, y }));
+    await turnsToAnotherCopy(page, () => touchSwipe(page, { x: 60, y }, { x: 330, y }));
     await byTestId(page, 'CardCarousel').focus();
     await turnsToAnotherCopy(page, () => page.keyboard.press('ArrowRight'));
     await turnsToAnotherCopy(page, () => page.keyboard.press('ArrowLeft'));
