@@ -146,10 +146,14 @@ describe('fonts', () => {
     const fonts: string[] = [];
     const { page } = await visit('/', {
       beforeLoad: async (page) => {
-        // Fonts that arrive after the splash's three seconds must hold onboarding back.
+        // Fonts that arrive after the splash's three seconds must hold onboarding back. They come
+        // just after, well within the app's wait for them, which a loaded machine eats into.
         await page.route(/\.(woff2|ttf)$/, async (route) => {
           fonts.push(new URL(route.request().url()).pathname);
-          await new Promise((resolve) => setTimeout(resolve, 4000));
+          await page.waitForFunction(() => {
+            const paint = performance.getEntriesByName('first-paint')[0];
+            return paint !== undefined && performance.now() > paint.startTime + 3500;
+          });
           await route.continue();
         });
         await page.addInitScript(() => {
