@@ -43,24 +43,45 @@ async function openCarousel(options: VisitOptions = {}) {
   return app;
 }
 
-/** Waits until another copy of the slide rests in front, where the first one rested. */
-async function turnsToAnotherCopy(page: Page, turn: () => Promise<void>) {
+/**
+ * Waits until another copy of the slide rests in front, where the first one rested. A swipe is
+ * tried `tries` times: on a machine loaded as if its CPU were 8x slower, a swipe now and then
+ * springs back (never seen unthrottled), which says nothing of reduced motion.
+ */
+async function turnsToAnotherCopy(page: Page, turn: () => Promise<void>, tries = 1) {
   const [before] = await readSlides(page);
-  await turn();
-  await page.waitForFunction(({ copy, x }) => {
-    const frame = document.querySelector('[data-testid="CardCarousel"]')!;
-    const left = frame.getBoundingClientRect().x;
-    const shown = [...frame.querySelectorAll('[aria-roledescription="slide"]')].filter(
-      (slide) => slide.closest('[aria-hidden="true"]') === null,
-    );
-    return (
-      shown.length === 1 &&
-      [...frame.querySelectorAll('[aria-roledescription="slide"]')].indexOf(shown[0]) !== copy &&
-      Math.round(shown[0].getBoundingClientRect().x - left) === x
-    );
-  }, before);
+  let turned = false;
+  for (let tried = 1; !turned && tried <= tries; tried += 1) {
+    await turn();
+    turned = await restsOnAnotherCopy(page, before, tried < tries ? 5000 : 30000);
+  }
+  expect(turned).toBe(true);
   const [after] = await readSlides(page);
   expect(after.label).toBe(before.label);
+}
+
+/** Whether another copy than `before`'s comes to rest where it rested, within `timeout` ms. */
+function restsOnAnotherCopy(page: Page, before: ReadSlide, timeout: number): Promise<boolean> {
+  const found = page.waitForFunction(
+    ({ copy, x }) => {
+      const frame = document.querySelector('[data-testid="CardCarousel"]')!;
+      const left = frame.getBoundingClientRect().x;
+      const shown = [...frame.querySelectorAll('[aria-roledescription="slide"]')].filter(
+        (slide) => slide.closest('[aria-hidden="true"]') === null,
+      );
+      return (
+        shown.length === 1 &&
+        [...frame.querySelectorAll('[aria-roledescription="slide"]')].indexOf(shown[0]) !== copy &&
+        Math.round(shown[0].getBoundingClientRect().x - left) === x
+      );
+    },
+    before,
+    { timeout },
+  );
+  return found.then(
+    () => true,
+    () => false,
+  );
 }
 
 describe('the card carousel under reduced motion', () => {
@@ -81,8 +102,8 @@ describe('the card carousel under reduced motion', () => {
     const y = card.y + card.height / 2;
     // Fingers whose events carry their own times: the carousel turns only when let go while
     // moving, and a loaded machine would otherwise deliver the lift late.
-    await turnsToAnotherCopy(page, () => touchSwipe(page, { x: 330, y }, { x: 60, y }));
-    await turnsToAnotherCopy(page, () => touchSwipe(page, { x: 60, y }, { x: 330, y }));
+    await turnsToAnotherCopy(page, () => touchSwipe(page, { x: 330, y }, { x: 60, y }), 2);
+    await turnsToAnotherCopy(page, () => touchSwipe(page, { x: 60, y }, { x: 330, y }), 2);
     await byTestId(page, 'CardCarousel').focus();
     await turnsToAnotherCopy(page, () => page.keyboard.press('ArrowRight'));
     await turnsToAnotherCopy(page, () => page.keyboard.press('ArrowLeft'));
