@@ -10,6 +10,18 @@ interface Heard {
   values?: [name: string, value: string][];
 }
 
+// Both cards of the deck read the same but for the progress bar's value.
+const ONBOARDING = `
+- main:
+  - heading "Plumora" [level=1]
+  - toolbar:
+    - button "Skip"
+  - text: Access your accounts, track your subscriptions, and manage them fully with our advance tools.
+  - progressbar "Cards"
+  - button "Sign in"
+  - button "Continue"
+`;
+
 const HEARD: Record<string, Heard> = {
   splash: {
     tree: `
@@ -18,29 +30,11 @@ const HEARD: Record<string, Heard> = {
 `,
   },
   onboarding: {
-    tree: `
-- main:
-  - heading "Plumora" [level=1]
-  - toolbar:
-    - button "Skip"
-  - text: Access your accounts, track your subscriptions, and manage them fully with our advance tools.
-  - progressbar "Cards"
-  - button "Sign in"
-  - button "Continue"
-`,
+    tree: ONBOARDING,
     values: [['Cards', '1 of 2']],
   },
   'onboarding, second card': {
-    tree: `
-- main:
-  - heading "Plumora" [level=1]
-  - toolbar:
-    - button "Skip"
-  - text: Access your accounts, track your subscriptions, and manage them fully with our advance tools.
-  - progressbar "Cards"
-  - button "Sign in"
-  - button "Continue"
-`,
+    tree: ONBOARDING,
     values: [['Cards', '2 of 2']],
   },
   'login with errors': {
